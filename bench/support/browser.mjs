@@ -1,0 +1,32 @@
+// Shared set-up for browser benchmarks: the built www/ served on a free loopback port,
+// and a Chromium found as the tests find it.
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../../scripts/find-chromium.mjs';
+
+const root = new URL('../../', import.meta.url).pathname;
+
+/** Starts scripts/serve.mjs with test fixtures on `port`; resolves once it listens. */
+export async function startServer(port = 8299) {
+  const child = spawn(process.execPath, ['scripts/serve.mjs'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), SERVE_TEST_FIXTURES: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk) => { if (String(chunk).includes('Serving')) resolve(undefined); });
+    child.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+  return { origin: `http://127.0.0.1:${port}`, stop: () => child.kill() };
+}
+
+export async function launchBrowser() {
+  const found = await findChromium();
+  return chromium.launch({ executablePath: found.executablePath, args: found.args });
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}

@@ -1,0 +1,122 @@
+// Builds the app for one school: type-checked sources are bundled by esbuild into the
+// classic scripts the pages load, the carried packages are copied, and the start pages
+// and the settings script are written from the school's settings file.
+//   node scripts/build.mjs [--school schools/<id>.json] [--erp-host <address>]
+import { build } from 'esbuild';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { CARRIED, carriedFolder, installedVersion } from './carried.mjs';
+import { SettingsError, checkServerAddress, readSchoolSettings, settingsScript } from './school-settings.mjs';
+import { writePages } from '../src/pages/write-pages.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const www = path.join(root, 'www');
+
+function argument(name) {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+}
+
+/** The generated parts of www/; everything else there is committed source. */
+const GENERATED = ['app/js', 'app/3p', 'app/config', 'copy'];
+
+/**
+ * One package's bundle manifest (src/<package>/bundle.json):
+ * { "scripts": [{ "entry": "index.ts", "out": "app/3p/x/x.js", "wrap": true, "also": ["app/3p/x/x.min.js"] }],
+ *   "copy": [{ "from": "x.css", "to": "app/3p/x/x.css" }] }
+ * "wrap": false keeps the script's top-level names as the page's own (no function around it);
+ * "also" writes the same script under more names; a "from" beginning "node_modules/" starts at the repo.
+ */
+function manifests() {
+  const src = path.join(root, 'src');
+  return readdirSync(src)
+    .map((dir) => path.join(src, dir, 'bundle.json'))
+    .filter((file) => existsSync(file))
+    .map((file) => ({ dir: path.dirname(file), ...JSON.parse(readFileSync(file, 'utf8')) }));
+}
+
+async function bundleOwnPackages(defines) {
+  for (const manifest of manifests()) {
+    for (const script of manifest.scripts ?? []) {
+      const outfile = path.join(www, script.out);
+      const wrap = script.wrap !== false;
+      await build({
+        entryPoints: [path.join(manifest.dir, script.entry)],
+        outfile,
+        bundle: true,
+        format: wrap ? 'iife' : 'esm',
+        target: 'es2019',
+        charset: 'utf8',
+        minify: script.minify === true,
+        legalComments: 'none',
+        define: defines,
+        logLevel: 'warning',
+      });
+      if (!wrap && /^\s*export\s/m.test(readFileSync(outfile, 'utf8'))) {
+        throw new Error(`${script.entry}: a script built without a wrapper must not export anything`);
+      }
+      for (const also of script.also ?? []) cpSync(outfile, path.join(www, also));
+    }
+    for (const copy of manifest.copy ?? []) {
+      const from = copy.from.startsWith('node_modules/') ? path.join(root, copy.from) : path.join(manifest.dir, copy.from);
+      cpSync(from, path.join(www, copy.to), { recursive: true });
+    }
+  }
+}
+
+async function copyCarriedPackages() {
+  for (const entry of CARRIED) {
+    const folder = path.join(www, carriedFolder(entry.key));
+    const pkgDir = path.join(root, 'node_modules', entry.pkg);
+    mkdirSync(folder, { recursive: true });
+    for (const file of entry.files) {
+      const target = path.join(folder, file.to ?? path.basename(file.from));
+      if (file.bundle) {
+        await build({
+          entryPoints: [path.join(pkgDir, file.from)],
+          outfile: target,
+          bundle: true,
+          format: 'iife',
+          globalName: file.bundle.globalName,
+          minify: true,
+          target: 'es2020',
+          logLevel: 'error',
+        });
+      } else {
+        cpSync(path.join(pkgDir, file.from), target, { recursive: true });
+      }
+    }
+  }
+}
+
+async function main() {
+  const schoolFile = path.resolve(root, argument('--school') ?? 'schools/demo.json');
+  const settings = readSchoolSettings(schoolFile);
+  const erpHost = argument('--erp-host');
+  if (erpHost !== undefined) settings.ERP_HOST = checkServerAddress(erpHost, '--erp-host');
+
+  for (const part of GENERATED) rmSync(path.join(www, part), { recursive: true, force: true });
+  for (const file of readdirSync(www).filter((f) => f.endsWith('.html'))) rmSync(path.join(www, file));
+
+  const defines = {
+    __ERP_DOMAIN__: JSON.stringify(settings.erp_domain),
+    __HOST_SHORTCUTS__: JSON.stringify(settings.host_shortcuts),
+  };
+  await bundleOwnPackages(defines);
+  await copyCarriedPackages();
+
+  const config = path.join(www, 'app/config');
+  mkdirSync(path.join(config, 'logos'), { recursive: true });
+  writeFileSync(path.join(config, 'config.js'), settingsScript(settings));
+  cpSync(settings.logo, path.join(config, 'logo.png'));
+  cpSync(settings.icon, path.join(config, 'icon.png'));
+  cpSync(settings.icon, path.join(config, 'logos', `${settings.AK}.png`));
+
+  writePages({ www, settings, carriedFolder, installedVersion });
+  console.log(`built www/ for ${path.relative(root, schoolFile)} (ERP_HOST ${JSON.stringify(settings.ERP_HOST)})`);
+}
+
+main().catch((error) => {
+  console.error(error instanceof SettingsError ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,138 @@
+// The start page and its variant, written from one source: the variant differs only in
+// its version and in lacking the PDF renderer.
+import { OWN } from './own-packages.mjs';
+
+export const START_PAGES = [
+  { file: 'index.html', appVersion: 1.745, withPdf: true },
+  { file: 'index_without_pdf.html', appVersion: 1.744, withPdf: false },
+];
+
+const CSP = [
+  "default-src 'self' * data: blob: gap:",
+  "script-src 'self' * data: 'unsafe-inline' 'unsafe-eval'",
+  "style-src 'self' * data: 'unsafe-inline'",
+  "img-src 'self' * data: blob:",
+  "media-src 'self' * data: blob:",
+  "font-src 'self' * data:",
+  "connect-src 'self' * data: blob:",
+  "frame-src 'self' *",
+  "worker-src 'self' * data: blob:",
+].join('; ');
+
+const script = (src) => `  <script src="${src}"></script>`;
+const style = (href) => `  <link rel="stylesheet" href="${href}">`;
+
+/**
+ * @param {{ appVersion: number, withPdf: boolean }} page
+ * @param {{ lib: (key: string, file: string) => string, localOrigin: string }} where
+ */
+export function startPage(page, { lib, localOrigin }) {
+  const steps = [
+    // 1. the shell record
+    `  <script>
+    var morvek = { APP_VERSION: ${String(page.appVersion)}, config: {}, bundle_loaded: false };
+  </script>`,
+    // 2.
+    script(OWN.formula),
+    script(lib('jquery', 'jquery.min.js')),
+    script(lib('popper', 'popper.min.js')),
+    script(lib('bootstrap', 'bootstrap.min.js')),
+    script(lib('jqueryUi', 'jquery-ui.min.js')),
+    script(lib('bootstrapMultiselect', 'bootstrap-multiselect.min.js')),
+    script(lib('jstree', 'jstree.min.js')),
+    script(lib('pinchZoom', 'pinch-zoom.umd.min.js')),
+    // 3. the PDF renderer lives on the web view's own local origin
+    ...(page.withPdf
+      ? [script(`${localOrigin}/${lib('pdfjs', 'pdf.min.js')}`), script(`${localOrigin}/${lib('pdfjs', 'pdf.worker.min.js')}`)]
+      : []),
+    // 4.
+    script(lib('mark', 'jquery.mark.min.js')),
+    script(`${OWN.dates}?lmo=20200120`),
+    script(`${OWN.vintra}?LMO=2023-08-23`),
+    script(lib('select2', 'select2.min.js')),
+    script(lib('nepaliDatePicker', 'nepali.datepicker.v5.0.6.min.js')),
+    script(OWN.md5),
+    script(lib('chart', 'chart.umd.min.js')),
+    script(lib('split', 'split.min.js')),
+    // 5. the build's settings
+    script('app/config/config.js'),
+    // 6. the one bundle request; its answer runs as a script whenever it arrives
+    `  <script>
+    $.ajax({ url: morvek.ERP_HOST + "3000/bundle/js_link.php?APP_VERSION=" + morvek.APP_VERSION, dataType: "script", cache: true });
+  </script>`,
+    // 7.
+    script(OWN.pellix),
+    script(lib('jspdf', 'jspdf.umd.min.js')),
+    script(lib('autotable', 'jspdf.plugin.autotable.min.js')),
+    script(lib('html2canvas', 'html2canvas.min.js')),
+    script(lib('fileSaver', 'FileSaver.min.js')),
+    // 8. runs whenever it arrives, not in turn
+    `  <script async src="${lib('exceljs', 'exceljs.min.js')}"></script>`,
+    // 9.
+    script(`${OWN.sorter}?LMO=2023-03-02`),
+    script(OWN.sorterTbodies),
+    script(OWN.sorterStaticRows),
+    script(OWN.sorterMonthYear),
+    script(OWN.sorterDate),
+    script(OWN.sorterNetwork),
+  ];
+  const styles = [
+    style(lib('jqueryUi', 'themes/base/jquery-ui.min.css')),
+    style(lib('jqueryUi', 'themes/base/theme.css')),
+    style(lib('bootstrap', 'bootstrap.min.css')),
+    style(lib('fontawesome', 'css/all.min.css')),
+    style(lib('bootstrapMultiselect', 'bootstrap-multiselect.min.css')),
+    style(lib('jstree', 'themes/default/style.min.css')),
+    style(OWN.vintraCss),
+    style(lib('select2', 'select2.min.css')),
+    style(lib('nepaliDatePicker', 'nepali.datepicker.v5.0.6.min.css')),
+  ];
+  return `<!DOCTYPE html>
+<html>
+<head>
+  <meta charset="utf-8">
+  <meta http-equiv="Content-Security-Policy" content="${CSP}">
+  <meta name="format-detection" content="telephone=no">
+  <meta name="robots" content="noindex">
+  <meta name="googlebot" content="noindex">
+  <meta name="msapplication-tap-highlight" content="no">
+  <meta name="viewport" content="user-scalable=no, initial-scale=1, maximum-scale=1, minimum-scale=1, width=device-width, shrink-to-fit=no">
+  <title>Varnel Software Private Limited</title>
+${steps.join('\n')}
+${styles.join('\n')}
+  <style id="app_style"></style>
+  <link rel="stylesheet" href="app/css/app.css">
+</head>
+<body id="page_body">
+${START_BODY}
+  <script src="cordova.js"></script>
+  <script src="app/js/morvek.js"></script>
+</body>
+</html>
+`;
+}
+
+export const START_BODY = `  <iframe id="the_iframe" src="" width="0" height="0" style="display: none; width: 0px; height: 0px; border: 0px;"></iframe>
+  <div id="full_page">
+    <div id="app_announcement"></div>
+    <p class="start-client">
+      <img id="client_school_logo" src="" alt="">
+      <span id="client_name_line1"></span>
+      <span id="client_name_line2"></span>
+      <span id="client_one_line_address"></span>
+    </p>
+    <p class="start-progress">
+      <span id="app_version_span" style="display: none;">App Version: <span id="app_version_span2">0.0.0</span></span>
+      <br>
+      <img id="processing1" src="app/img/processing_gif/bouncy_balls.gif" alt="" height="138">
+    </p>
+    <div id="mandatory_update_available_message" class="start-notice" style="display: none;">
+      A newer version of this app is available.<br>Please click the Update button below to get updated version.<br><br>
+      <a id="version_update_button" class="btn btn-primary" href="#">Update</a>
+    </div>
+    <div id="network_failure" class="start-notice" style="display: none;">
+      Could not connect to ERP Server.<br>Please check your Internet connection.<br><br>
+      <button id="retry_app_btn" class="btn btn-primary" type="button" onclick="morvek.reload_app();">Retry</button>
+    </div>
+  </div>
+  <textarea id="app_log" style="display: none;" readonly></textarea>`;

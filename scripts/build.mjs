@@ -1,7 +1,8 @@
 // Builds the app for one school: type-checked sources are bundled by esbuild into the
 // classic scripts the pages load, the carried packages are copied, and the start pages
 // and the settings script are written from the school's settings file.
-//   node scripts/build.mjs [--school schools/<id>.json] [--erp-host <address>]
+//   node scripts/build.mjs [--school schools/<id>.json] [--erp-host <address>] [--only <package>]
+// --only rebuilds one package of src/ (or "pages") into the www/ of an earlier full build.
 import { build } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -27,16 +28,17 @@ const GENERATED = ['app/js', 'app/3p', 'app/config', 'copy'];
  * "wrap": false keeps the script's top-level names as the page's own (no function around it);
  * "also" writes the same script under more names; a "from" beginning "node_modules/" starts at the repo.
  */
-function manifests() {
+function manifests(only) {
   const src = path.join(root, 'src');
   return readdirSync(src)
+    .filter((dir) => only === undefined || dir === only)
     .map((dir) => path.join(src, dir, 'bundle.json'))
     .filter((file) => existsSync(file))
     .map((file) => ({ dir: path.dirname(file), ...JSON.parse(readFileSync(file, 'utf8')) }));
 }
 
-async function bundleOwnPackages(defines) {
-  for (const manifest of manifests()) {
+async function bundleOwnPackages(defines, only) {
+  for (const manifest of manifests(only)) {
     for (const script of manifest.scripts ?? []) {
       const outfile = path.join(www, script.out);
       const wrap = script.wrap !== false;
@@ -95,13 +97,21 @@ async function main() {
   const erpHost = argument('--erp-host');
   if (erpHost !== undefined) settings.ERP_HOST = checkServerAddress(erpHost, '--erp-host');
 
-  for (const part of GENERATED) rmSync(path.join(www, part), { recursive: true, force: true });
-  for (const file of readdirSync(www).filter((f) => f.endsWith('.html'))) rmSync(path.join(www, file));
-
   const defines = {
     __ERP_DOMAIN__: JSON.stringify(settings.erp_domain),
     __HOST_SHORTCUTS__: JSON.stringify(settings.host_shortcuts),
   };
+  const only = argument('--only');
+  if (only !== undefined) {
+    if (only === 'pages') writePages({ www, settings, carriedFolder, installedVersion });
+    else await bundleOwnPackages(defines, only);
+    console.log(`rebuilt ${only}`);
+    return;
+  }
+
+  for (const part of GENERATED) rmSync(path.join(www, part), { recursive: true, force: true });
+  for (const file of readdirSync(www).filter((f) => f.endsWith('.html'))) rmSync(path.join(www, file));
+
   await bundleOwnPackages(defines);
   await copyCarriedPackages();
 

@@ -1,0 +1,42 @@
+// The checkbox-group plug-in's shift-click ranges inside the list: switched on for the
+// container at the end of a build, and the glue that sends every inner box of a range
+// through the list's own click handling.
+import { RANGE_EVENT_KEY, RANGE_PLUGIN } from './constants.js';
+import type { Vintra } from './vintra.js';
+
+type RangePlugin = (this: JQuery<HTMLElement>, method: string, enable: boolean) => unknown;
+
+/** The plug-in's entry when it is installed in the page kit now. */
+function rangePlugin(): RangePlugin | undefined {
+  const entry = (jQuery.fn as unknown as Record<string, unknown>)[RANGE_PLUGIN];
+  return typeof entry === 'function' ? (entry as RangePlugin) : undefined;
+}
+
+export function apply_checkbox_range(list: Vintra): void {
+  const plugin = rangePlugin();
+  // Not installed yet: this list has no ranges for its lifetime.
+  if (!plugin) return;
+  list.init_cbx_range_event();
+  plugin.call(list.$parent, 'range', true);
+}
+
+export function init_cbx_range_event(list: Vintra): void {
+  list.$ul.off(`change${RANGE_EVENT_KEY}`).on(`change${RANGE_EVENT_KEY}`, 'input[type="checkbox"]', (event) => {
+    // The user's own change, and the one that follows every click, carry a native event;
+    // only the range's change events, dispatched by code, go on.
+    if (event.originalEvent) return;
+    const box = event.currentTarget as HTMLInputElement;
+    const index = box.getAttribute('index_num');
+    if (index === '1' || index === box.getAttribute('total_num')) return;
+    // Put the box in the other state, so that the click flips it to the range's state and
+    // the list's click rule sees that.
+    box.checked = box.getAttribute('original_checked_attr') !== 'true';
+    box.click();
+  });
+}
+
+export function switch_range_off(list: Vintra): void {
+  const plugin = rangePlugin();
+  if (plugin) plugin.call(list.$parent, 'range', false);
+}
+

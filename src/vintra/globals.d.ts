@@ -1,5 +1,12 @@
 // The list's plug-in entry on the page kit, for callers and tests.
-interface JQuery<TElement = HTMLElement> {
+interface VintraPluginEntry {
   /** Builds a list on each select, or calls a method of its list by name. */
-  vintra(option?: unknown, ...args: unknown[]): any;
+  (option?: unknown, ...args: unknown[]): any;
+  defaults: Record<string, any>;
+  locales: Record<string, Record<string, any>>;
+  methods: string[];
+}
+
+interface JQuery<TElement = HTMLElement> {
+  vintra: VintraPluginEntry;
 }

@@ -1,0 +1,40 @@
+// Attaching the menu to a formula: the listeners on its outer element, then its place in the
+// formula list. A right click or long press has no listener here: it does not pick the formula.
+import { recordOf, type FormulaRecord } from './formula-record.js';
+import type { FormulaList } from './formula-list.js';
+import type { FormulaMenu } from './menu.js';
+import { zoomTriggerMatches, type FormulaSettings } from './settings.js';
+import type { FormulaWindows } from './windows.js';
+
+export interface MenuParts {
+  menu: FormulaMenu;
+  list: FormulaList;
+  windows: FormulaWindows;
+  settings: () => FormulaSettings;
+}
+
+export function attachMenu(record: FormulaRecord, parts: MenuParts): void {
+  const { outer } = record;
+  const onKeyDown = (): void => parts.menu.setCurrent(outer);
+  const zoomOn = (gesture: 'Click' | 'DoubleClick') => (event: MouseEvent): void => {
+    const settings = parts.settings();
+    if (!zoomTriggerMatches(gesture, settings, event)) return;
+    parts.menu.setCurrent(outer);
+    const current = recordOf(outer);
+    if (current) parts.windows.showZoom(current, settings.zoom_factor);
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const onClick = zoomOn('Click');
+  const onDoubleClick = zoomOn('DoubleClick');
+  outer.addEventListener('keydown', onKeyDown, true);
+  outer.addEventListener('click', onClick, true);
+  outer.addEventListener('dblclick', onDoubleClick, true);
+  parts.list.add(outer);
+  record.detach = () => {
+    outer.removeEventListener('keydown', onKeyDown, true);
+    outer.removeEventListener('click', onClick, true);
+    outer.removeEventListener('dblclick', onDoubleClick, true);
+    parts.list.remove(outer);
+  };
+}

@@ -16,6 +16,11 @@ export function pageErrorMessage(message: unknown, source: unknown, lineno: unkn
     + `${line}colno : ${String(colno)}${line}error : ${String(error)}`;
 }
 
+/** A text area gives its text back with each CR LF as a lone LF. */
+function asTextAreaKeepsIt(text: string): string {
+  return text.replace(/\r\n?/g, '\n');
+}
+
 /**
  * Appends entries to a text while keeping it within `limit`: the lengths of the entries
  * written here are remembered, so only whole entries are dropped (an error entry holds
@@ -27,7 +32,8 @@ export class BoundedLogText {
 
   constructor(private readonly limit: number = LOG_LIMIT) {}
 
-  append(current: string, entry: string): string {
+  append(current: string, rawEntry: string): string {
+    const entry = asTextAreaKeepsIt(rawEntry);
     if (current.length !== this.total) {
       this.lengths.length = 0;
       this.lengths.push(current.length);

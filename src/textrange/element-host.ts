@@ -1,0 +1,126 @@
+// The text of any other element (an editable one above all): its text nodes in document order,
+// each line break element counting as one line feed. Line feeds written into it become line
+// break elements, so that they show as new lines whatever the element's white-space rule.
+import { scrollElementTo } from './scroll.js';
+import type { Bounds, TextHost } from './types.js';
+
+type Piece = Text | HTMLBRElement;
+
+interface Segment {
+  node: Piece;
+  start: number;
+  length: number;
+}
+
+interface Point {
+  node: Node;
+  offset: number;
+}
+
+function segments(root: HTMLElement): Segment[] {
+  const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT, {
+    acceptNode: (node) => (node instanceof Text || node instanceof HTMLBRElement ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+  });
+  const found: Segment[] = [];
+  let start = 0;
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const piece = node as Piece;
+    const length = piece instanceof Text ? piece.length : 1;
+    found.push({ node: piece, start, length });
+    start += length;
+  }
+  return found;
+}
+
+function before(node: Node): Point {
+  const parent = node.parentNode as Node;
+  return { node: parent, offset: Array.prototype.indexOf.call(parent.childNodes, node) };
+}
+
+/** The page position of a text position: inside a text node where one holds it, else beside a line break. */
+function pointAt(root: HTMLElement, position: number): Point {
+  const all = segments(root);
+  for (const segment of all) {
+    if (segment.node instanceof Text) {
+      if (position >= segment.start && position <= segment.start + segment.length) {
+        return { node: segment.node, offset: position - segment.start };
+      }
+    } else if (position === segment.start) {
+      return before(segment.node);
+    }
+  }
+  const last = all[all.length - 1];
+  if (!last) return { node: root, offset: root.childNodes.length };
+  if (last.node instanceof Text) return { node: last.node, offset: last.length };
+  const point = before(last.node);
+  return { node: point.node, offset: point.offset + 1 };
+}
+
+/** The text position of a page position inside the element, or null when it lies outside. */
+function positionOf(root: HTMLElement, node: Node, offset: number): number | null {
+  if (!root.contains(node)) return null;
+  const all = segments(root);
+  if (node instanceof Text) {
+    const own = all.find((segment) => segment.node === node);
+    return own ? own.start + Math.min(offset, own.length) : null;
+  }
+  const upTo = root.ownerDocument.createRange();
+  upTo.setStart(root, 0);
+  upTo.setEnd(node, offset);
+  let position = 0;
+  for (const segment of all) if (upTo.intersectsNode(segment.node)) position += segment.length;
+  return position;
+}
+
+function pageRange(root: HTMLElement, start: number, end: number): Range {
+  const range = root.ownerDocument.createRange();
+  const from = pointAt(root, start);
+  const to = pointAt(root, end);
+  range.setStart(from.node, from.offset);
+  range.setEnd(to.node, to.offset);
+  return range;
+}
+
+/** Plain text as nodes: text nodes and line break elements, never markup. */
+function textFragment(document: Document, text: string): DocumentFragment {
+  const fragment = document.createDocumentFragment();
+  text.split('\n').forEach((line, index) => {
+    if (index > 0) fragment.appendChild(document.createElement('br'));
+    if (line !== '') fragment.appendChild(document.createTextNode(line));
+  });
+  return fragment;
+}
+
+export function elementHost(root: HTMLElement): TextHost {
+  return {
+    element: root,
+    read: () => segments(root).map((s) => (s.node instanceof Text ? s.node.data : '\n')).join(''),
+    liveSelection(): Bounds | null {
+      const selection = root.ownerDocument.getSelection();
+      if (!selection || selection.rangeCount === 0) return null;
+      const range = selection.getRangeAt(0);
+      const start = positionOf(root, range.startContainer, range.startOffset);
+      const end = positionOf(root, range.endContainer, range.endOffset);
+      if (start === null || end === null) return null;
+      return [start, end];
+    },
+    write(start, end, text) {
+      const range = pageRange(root, start, end);
+      range.deleteContents();
+      range.insertNode(textFragment(root.ownerDocument, text));
+    },
+    showSelection(start, end) {
+      const selection = root.ownerDocument.getSelection();
+      if (!selection) return;
+      selection.removeAllRanges();
+      selection.addRange(pageRange(root, start, end));
+    },
+    hasFocus() {
+      const active = root.ownerDocument.activeElement;
+      return active !== null && root.contains(active);
+    },
+    isEditable: () => root.isContentEditable,
+    maxLength: () => null,
+    scrollToPosition: (position) => scrollElementTo(root, pageRange(root, position, position)),
+  };
+}

@@ -1,0 +1,98 @@
+// Scrolling an element so that the caret's line is in view: fields are measured on a hidden
+// copy of their text (they expose no caret box), other elements through a page range.
+
+/** The computed styles a hidden copy needs to lay its text out as the field does. */
+const COPIED_STYLES = [
+  'fontFamily', 'fontSize', 'fontStyle', 'fontVariant', 'fontWeight', 'fontStretch',
+  'letterSpacing', 'lineHeight', 'textTransform', 'textIndent', 'wordSpacing', 'tabSize',
+  'paddingTop', 'paddingRight', 'paddingBottom', 'paddingLeft', 'wordBreak', 'overflowWrap',
+] as const;
+
+interface Box {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/** Moves `scroll` the least needed so that [near, far] lies within [scroll, scroll + size]. */
+function scrollToShow(scroll: number, size: number, near: number, far: number): number {
+  if (near < scroll) return near;
+  if (far > scroll + size) return far - size;
+  return scroll;
+}
+
+/** The caret's box in a field, in the field's content coordinates (as its scroll offsets count). */
+function fieldCaretBox(field: HTMLInputElement | HTMLTextAreaElement, position: number): Box {
+  const style = getComputedStyle(field);
+  const copy = document.createElement('div');
+  for (const name of COPIED_STYLES) copy.style[name] = style[name];
+  const multiline = field instanceof HTMLTextAreaElement;
+  copy.style.position = 'absolute';
+  copy.style.visibility = 'hidden';
+  copy.style.top = '0';
+  copy.style.left = '-99999px';
+  copy.style.border = '0';
+  copy.style.boxSizing = 'border-box';
+  copy.style.whiteSpace = multiline ? 'pre-wrap' : 'pre';
+  copy.style.width = multiline ? `${field.clientWidth}px` : 'auto';
+  copy.textContent = field.value.slice(0, position);
+  const caret = document.createElement('span');
+  // A zero-width space gives the caret a line box even at the end of a line.
+  caret.textContent = '\u200b';
+  copy.appendChild(caret);
+  document.body.appendChild(copy);
+  const box = {
+    top: caret.offsetTop,
+    bottom: caret.offsetTop + caret.offsetHeight,
+    left: caret.offsetLeft,
+    right: caret.offsetLeft + 1,
+  };
+  copy.remove();
+  return box;
+}
+
+export function scrollFieldTo(field: HTMLInputElement | HTMLTextAreaElement, position: number): void {
+  if (!field.isConnected || field.clientHeight === 0) return;
+  const box = fieldCaretBox(field, position);
+  const style = getComputedStyle(field);
+  const padTop = parseFloat(style.paddingTop) || 0;
+  const padBottom = parseFloat(style.paddingBottom) || 0;
+  const padLeft = parseFloat(style.paddingLeft) || 0;
+  const padRight = parseFloat(style.paddingRight) || 0;
+  field.scrollTop = scrollToShow(field.scrollTop, field.clientHeight, box.top - padTop, box.bottom + padBottom);
+  field.scrollLeft = scrollToShow(field.scrollLeft, field.clientWidth, box.left - padLeft, box.right + padRight);
+}
+
+/** The box of a collapsed page range, or of a character beside it when the collapsed one has none. */
+function caretRect(range: Range): DOMRect | null {
+  const usable = (rect: DOMRect | undefined): rect is DOMRect => rect !== undefined && (rect.height > 0 || rect.width > 0);
+  const own = range.getClientRects()[0];
+  if (usable(own)) return own;
+  const node = range.startContainer;
+  if (node instanceof Text) {
+    const beside = range.cloneRange();
+    if (range.startOffset > 0) beside.setStart(node, range.startOffset - 1);
+    else if (range.startOffset < node.length) beside.setEnd(node, range.startOffset + 1);
+    const rect = beside.getClientRects()[0];
+    if (usable(rect)) return rect;
+  }
+  const element = node instanceof Element ? node.childNodes[range.startOffset] ?? node : node.parentElement;
+  if (element instanceof Element) {
+    const rect = element.getBoundingClientRect();
+    if (usable(rect)) return rect;
+  }
+  return null;
+}
+
+export function scrollElementTo(element: HTMLElement, caret: Range): void {
+  const rect = caretRect(caret);
+  if (!rect) return;
+  const outer = element.getBoundingClientRect();
+  const top = outer.top + element.clientTop;
+  const left = outer.left + element.clientLeft;
+  const offsetTop = rect.top - top + element.scrollTop;
+  const offsetLeft = rect.left - left + element.scrollLeft;
+  element.scrollTop = scrollToShow(element.scrollTop, element.clientHeight, offsetTop, offsetTop + rect.height);
+  element.scrollLeft = scrollToShow(element.scrollLeft, element.clientWidth, offsetLeft, offsetLeft + Math.max(rect.width, 1));
+}

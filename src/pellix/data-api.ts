@@ -31,7 +31,8 @@ function startToggles(entry: Entry): void {
   jQuery(SELECTOR.TOGGLE).each((_, toggle) => {
     if (jQuery.data(toggle, STARTED_KEY)) return;
     const $toggle = jQuery(toggle);
-    // A copy: the operations below add the instance to the same data record.
+    // In the page kit's order (last attribute first); a copy, as the operations below add
+    // the instance to the same record.
     const values = Object.entries(($toggle.data() ?? {}) as Record<string, unknown>);
     jQuery.data(toggle, STARTED_KEY, true);
     for (const [name, value] of values) {

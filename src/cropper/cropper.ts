@@ -161,7 +161,11 @@ export class ImageCropper {
   private call<K extends 'onError' | 'onCrop'>(name: K, text: string): void;
   private call(name: keyof CropperOptions, text?: string): void {
     const callback = this.options[name];
-    if (typeof callback === 'function') (callback as (this: ImageCropper, text?: string) => unknown).call(this, text);
+    if (typeof callback !== 'function') return;
+    // The callbacks without a text get no arguments at all.
+    const own = callback as (this: ImageCropper, ...args: string[]) => unknown;
+    if (text === undefined) own.call(this);
+    else own.call(this, text);
   }
 
   private uploadButton(): JQuery {

@@ -37,3 +37,35 @@ declare global {
     record: (name: string) => (...args: unknown[]) => void;
   }
 }
+
+/**
+ * A log of what the list reports, in order: window.log. window.logging() gives the options
+ * that write to it; the select's change events go in too, with the values of its selected options.
+ */
+export const LOGGER = `${DESKTOP}
+window.log = [];
+window.logging = function (extra) {
+  var keys = function (rows) { return rows.map(function (r) { return r._key; }); };
+  var push = function (entry) { window.log.push(entry); };
+  // The selected options themselves: the page kit's val() leaves disabled ones out.
+  $(document).on('change', 'select', function () {
+    push(['change', Array.prototype.map.call(this.selectedOptions, function (o) { return o.value; })]);
+  });
+  return $.extend({
+    onCheckAll: function (p, t, c) { push(['checkAll', p, t, keys(c)]); },
+    onUncheckAll: function (p, t, c) { push(['uncheckAll', p, t, keys(c)]); },
+    onClick: function (r) { push(['click', r]); },
+    onOptgroupClick: function (r) { push(['group', r]); },
+    onClear: function () { push(['clear']); },
+    onOpen: function () { push(['open']); },
+    onClose: function () { push(['close']); },
+    onFilter: function (t) { push(['filter', t]); }
+  }, extra);
+};`;
+
+declare global {
+  interface Window {
+    log: unknown[][];
+    logging: (extra?: Record<string, unknown>) => Record<string, unknown>;
+  }
+}

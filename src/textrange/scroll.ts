@@ -42,9 +42,13 @@ function fieldCaretBox(field: HTMLInputElement | HTMLTextAreaElement, position: 
   caret.textContent = '\u200b';
   copy.appendChild(caret);
   document.body.appendChild(copy);
+  // The caret's inline box sits in the middle of its line; the whole line is to be shown.
+  const height = caret.offsetHeight;
+  const line = parseFloat(style.lineHeight) || height;
+  const top = caret.offsetTop - (line - height) / 2;
   const box = {
-    top: caret.offsetTop,
-    bottom: caret.offsetTop + caret.offsetHeight,
+    top,
+    bottom: top + line,
     left: caret.offsetLeft,
     right: caret.offsetLeft + 1,
   };

@@ -19,7 +19,7 @@ import { cropControls, frameMarkup, idleControls, pickerForm } from './markup.js
 import { postFile, postThroughFrame } from './upload.js';
 import type { UploadResult } from './upload.js';
 
-type State = 'idle' | 'busy' | 'cropping';
+type State = 'idle' | 'busy' | 'cropping' | 'destroyed';
 
 interface Cropping {
   picture: HTMLImageElement;
@@ -83,6 +83,7 @@ export class ImageCropper {
 
   /** Back to idle: the loader, controls, form and picture go; fresh upload controls and picker; the crop comes back. */
   reset(): void {
+    if (this.state === 'destroyed') return;
     this.generation += 1;
     this.endCropping();
     this.buildIdle();
@@ -138,7 +139,7 @@ export class ImageCropper {
 
   /** Takes the cropped picture away; the cropper stays idle. */
   removeCropped(): void {
-    if (this.cropped === null) return;
+    if (this.cropped === null || this.state === 'destroyed') return;
     this.cropped = null;
     if (this.state === 'idle') this.buildIdle();
     this.call('onRemove');
@@ -146,6 +147,8 @@ export class ImageCropper {
 
   /** Takes everything the cropper added away and gives the element back its earlier content. */
   destroy(): void {
+    if (this.state === 'destroyed') return;
+    this.state = 'destroyed';
     this.generation += 1;
     this.endCropping();
     this.uploadButton().off(this.ownKey).show();
@@ -208,6 +211,8 @@ export class ImageCropper {
     if (!file || this.state !== 'idle') return;
     this.state = 'busy';
     this.call('onBeforeUpload');
+    // The callback may have reset or destroyed the cropper; the pick is then dropped.
+    if (this.state !== 'busy') return;
     // Parsed, not run: loader markup never runs scripts, and plain text stays text.
     this.loader = $.parseHTML(this.options.loaderHtml);
     this.$element.append(this.loader as JQuery.Node[]);

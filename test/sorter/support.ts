@@ -1,0 +1,52 @@
+// The sorter's fixture pages: jQuery, the sorter and its five scripts in the start pages'
+// order, and the bundle's month names.
+import { existsSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { openFixture } from '../support/fixture.js';
+
+const DIR = 'app/3p/table-sorter-1.0.0';
+export const SORTER_SCRIPTS = [
+  `${DIR}/sorter.js`,
+  `${DIR}/widgets/sort-tbodies.js`,
+  `${DIR}/widgets/static-rows.js`,
+  `${DIR}/parsers/month-year.js`,
+  `${DIR}/parsers/date.js`,
+  `${DIR}/parsers/network-address.js`,
+];
+
+export const DATE_LIBRARY = 'app/3p/dayfirst-dates-1.0.0/dates.js';
+export const hasDateLibrary = (): boolean => existsSync(new URL(`../../www/${DATE_LIBRARY}`, import.meta.url));
+
+export const MONTHS = "['JAN','FEB','MAR','APR','MAY','JUN','JUL','AUG','SEP','OCT','NOV','DEC']";
+
+export interface SorterPage {
+  body: string;
+  /** Runs before the scripts; by default it defines the bundle's month names. */
+  before?: string;
+  /** Load the date library first, as the start pages do. */
+  dates?: boolean;
+}
+
+export async function openSorter(page: Page, { body, before, dates }: SorterPage): Promise<void> {
+  await openFixture(page, {
+    before: before ?? `var vund_utils = { month_names_short: ${MONTHS} };`,
+    scripts: [...(dates ? [DATE_LIBRARY] : []), ...SORTER_SCRIPTS],
+    body,
+  });
+}
+
+/** A table's body texts, column by column of each row. */
+export function bodyTexts(page: Page, table = '#t'): Promise<string[][]> {
+  return page.$$eval(`${table} tbody tr`, (rows) => rows.map((row) => Array.from((row as HTMLTableRowElement).cells, (cell) => cell.textContent ?? '')));
+}
+
+/** One column's texts, top to bottom. */
+export async function columnTexts(page: Page, column: number, table = '#t'): Promise<string[]> {
+  return (await bodyTexts(page, table)).map((row) => row[column] ?? '');
+}
+
+/** Markup of a table: the head cells as markup, then the body rows' texts. */
+export function tableMarkup(id: string, heads: string[], rows: string[][]): string {
+  return `<table id="${id}"><thead><tr>${heads.join('')}</tr></thead>`
+    + `<tbody>${rows.map((r) => `<tr>${r.map((c) => `<td>${c}</td>`).join('')}</tr>`).join('')}</tbody></table>`;
+}

@@ -44,13 +44,13 @@ export async function checkedIds(page: Page): Promise<string[]> {
   return page.evaluate(() => jQuery('input:checked').get().map((box) => box.id));
 }
 
-/** Each box's range marks, as "index/total/original", or "" for an unmarked box. */
+/** Each box's range marks (by its id, else its value), as "index/total/original", or "" for an unmarked box. */
 export async function marks(page: Page, selector = '#group input'): Promise<Record<string, string>> {
   return page.evaluate((sel) => {
     const out: Record<string, string> = {};
     for (const box of jQuery(sel).get()) {
       const index = box.getAttribute('index_num');
-      out[box.id] = index === null ? '' : `${index}/${box.getAttribute('total_num')}/${box.getAttribute('original_checked_attr')}`;
+      out[box.id || (box as HTMLInputElement).value] = index === null ? '' : `${index}/${box.getAttribute('total_num')}/${box.getAttribute('original_checked_attr')}`;
     }
     return out;
   }, selector);

@@ -1,0 +1,354 @@
+// MD5 compression with its 64 steps written out on local integers: the arithmetic of the
+// members (md5cycle through ff..ii, cmn and add32) with nothing looked up on the way.
+//
+// The steps stand twice, once per source of block words, because reading the words inside the
+// step code lets the engine overlap the reads with the steps (a call per block halves the speed).
+// The two copies are the same 64 lines; each step adds the message word, the constant and the
+// register before the round function, so that only one addition waits for the newest register.
+
+/**
+ * Compresses the whole 64-unit blocks of `text` below `end` into `state`, reading each word as
+ * the sum of its four units shifted by 0, 8, 16 and 24 bits (a unit above 255 carries into the
+ * byte above it; what passes bit 31 is lost).
+ */
+export function compressText(state: Int32Array, text: string, end: number): void {
+  let a = state[0]!;
+  let b = state[1]!;
+  let c = state[2]!;
+  let d = state[3]!;
+  let t: number;
+  for (let i = 0; i < end; i += 64) {
+    const a0 = a;
+    const b0 = b;
+    const c0 = c;
+    const d0 = d;
+    const x0 = (text.charCodeAt(i + 0) + (text.charCodeAt(i + 1) << 8) + (text.charCodeAt(i + 2) << 16) + (text.charCodeAt(i + 3) << 24)) | 0;
+    const x1 = (text.charCodeAt(i + 4) + (text.charCodeAt(i + 5) << 8) + (text.charCodeAt(i + 6) << 16) + (text.charCodeAt(i + 7) << 24)) | 0;
+    const x2 = (text.charCodeAt(i + 8) + (text.charCodeAt(i + 9) << 8) + (text.charCodeAt(i + 10) << 16) + (text.charCodeAt(i + 11) << 24)) | 0;
+    const x3 = (text.charCodeAt(i + 12) + (text.charCodeAt(i + 13) << 8) + (text.charCodeAt(i + 14) << 16) + (text.charCodeAt(i + 15) << 24)) | 0;
+    const x4 = (text.charCodeAt(i + 16) + (text.charCodeAt(i + 17) << 8) + (text.charCodeAt(i + 18) << 16) + (text.charCodeAt(i + 19) << 24)) | 0;
+    const x5 = (text.charCodeAt(i + 20) + (text.charCodeAt(i + 21) << 8) + (text.charCodeAt(i + 22) << 16) + (text.charCodeAt(i + 23) << 24)) | 0;
+    const x6 = (text.charCodeAt(i + 24) + (text.charCodeAt(i + 25) << 8) + (text.charCodeAt(i + 26) << 16) + (text.charCodeAt(i + 27) << 24)) | 0;
+    const x7 = (text.charCodeAt(i + 28) + (text.charCodeAt(i + 29) << 8) + (text.charCodeAt(i + 30) << 16) + (text.charCodeAt(i + 31) << 24)) | 0;
+    const x8 = (text.charCodeAt(i + 32) + (text.charCodeAt(i + 33) << 8) + (text.charCodeAt(i + 34) << 16) + (text.charCodeAt(i + 35) << 24)) | 0;
+    const x9 = (text.charCodeAt(i + 36) + (text.charCodeAt(i + 37) << 8) + (text.charCodeAt(i + 38) << 16) + (text.charCodeAt(i + 39) << 24)) | 0;
+    const x10 = (text.charCodeAt(i + 40) + (text.charCodeAt(i + 41) << 8) + (text.charCodeAt(i + 42) << 16) + (text.charCodeAt(i + 43) << 24)) | 0;
+    const x11 = (text.charCodeAt(i + 44) + (text.charCodeAt(i + 45) << 8) + (text.charCodeAt(i + 46) << 16) + (text.charCodeAt(i + 47) << 24)) | 0;
+    const x12 = (text.charCodeAt(i + 48) + (text.charCodeAt(i + 49) << 8) + (text.charCodeAt(i + 50) << 16) + (text.charCodeAt(i + 51) << 24)) | 0;
+    const x13 = (text.charCodeAt(i + 52) + (text.charCodeAt(i + 53) << 8) + (text.charCodeAt(i + 54) << 16) + (text.charCodeAt(i + 55) << 24)) | 0;
+    const x14 = (text.charCodeAt(i + 56) + (text.charCodeAt(i + 57) << 8) + (text.charCodeAt(i + 58) << 16) + (text.charCodeAt(i + 59) << 24)) | 0;
+    const x15 = (text.charCodeAt(i + 60) + (text.charCodeAt(i + 61) << 8) + (text.charCodeAt(i + 62) << 16) + (text.charCodeAt(i + 63) << 24)) | 0;
+
+    // F(b, c, d) = (b & c) | (~b & d), as d ^ (b & (c ^ d))
+    t = x0 - 680876936 + a + (d ^ (b & (c ^ d))) | 0;
+    a = ((t << 7) | (t >>> 25)) + b | 0;
+    t = x1 - 389564586 + d + (c ^ (a & (b ^ c))) | 0;
+    d = ((t << 12) | (t >>> 20)) + a | 0;
+    t = x2 + 606105819 + c + (b ^ (d & (a ^ b))) | 0;
+    c = ((t << 17) | (t >>> 15)) + d | 0;
+    t = x3 - 1044525330 + b + (a ^ (c & (d ^ a))) | 0;
+    b = ((t << 22) | (t >>> 10)) + c | 0;
+    t = x4 - 176418897 + a + (d ^ (b & (c ^ d))) | 0;
+    a = ((t << 7) | (t >>> 25)) + b | 0;
+    t = x5 + 1200080426 + d + (c ^ (a & (b ^ c))) | 0;
+    d = ((t << 12) | (t >>> 20)) + a | 0;
+    t = x6 - 1473231341 + c + (b ^ (d & (a ^ b))) | 0;
+    c = ((t << 17) | (t >>> 15)) + d | 0;
+    t = x7 - 45705983 + b + (a ^ (c & (d ^ a))) | 0;
+    b = ((t << 22) | (t >>> 10)) + c | 0;
+    t = x8 + 1770035416 + a + (d ^ (b & (c ^ d))) | 0;
+    a = ((t << 7) | (t >>> 25)) + b | 0;
+    t = x9 - 1958414417 + d + (c ^ (a & (b ^ c))) | 0;
+    d = ((t << 12) | (t >>> 20)) + a | 0;
+    t = x10 - 42063 + c + (b ^ (d & (a ^ b))) | 0;
+    c = ((t << 17) | (t >>> 15)) + d | 0;
+    t = x11 - 1990404162 + b + (a ^ (c & (d ^ a))) | 0;
+    b = ((t << 22) | (t >>> 10)) + c | 0;
+    t = x12 + 1804603682 + a + (d ^ (b & (c ^ d))) | 0;
+    a = ((t << 7) | (t >>> 25)) + b | 0;
+    t = x13 - 40341101 + d + (c ^ (a & (b ^ c))) | 0;
+    d = ((t << 12) | (t >>> 20)) + a | 0;
+    t = x14 - 1502002290 + c + (b ^ (d & (a ^ b))) | 0;
+    c = ((t << 17) | (t >>> 15)) + d | 0;
+    t = x15 + 1236535329 + b + (a ^ (c & (d ^ a))) | 0;
+    b = ((t << 22) | (t >>> 10)) + c | 0;
+
+    // G(b, c, d) = (b & d) | (c & ~d), as a sum: the two halves share no bit
+    t = x1 - 165796510 + a + (c & ~d) + (b & d) | 0;
+    a = ((t << 5) | (t >>> 27)) + b | 0;
+    t = x6 - 1069501632 + d + (b & ~c) + (a & c) | 0;
+    d = ((t << 9) | (t >>> 23)) + a | 0;
+    t = x11 + 643717713 + c + (a & ~b) + (d & b) | 0;
+    c = ((t << 14) | (t >>> 18)) + d | 0;
+    t = x0 - 373897302 + b + (d & ~a) + (c & a) | 0;
+    b = ((t << 20) | (t >>> 12)) + c | 0;
+    t = x5 - 701558691 + a + (c & ~d) + (b & d) | 0;
+    a = ((t << 5) | (t >>> 27)) + b | 0;
+    t = x10 + 38016083 + d + (b & ~c) + (a & c) | 0;
+    d = ((t << 9) | (t >>> 23)) + a | 0;
+    t = x15 - 660478335 + c + (a & ~b) + (d & b) | 0;
+    c = ((t << 14) | (t >>> 18)) + d | 0;
+    t = x4 - 405537848 + b + (d & ~a) + (c & a) | 0;
+    b = ((t << 20) | (t >>> 12)) + c | 0;
+    t = x9 + 568446438 + a + (c & ~d) + (b & d) | 0;
+    a = ((t << 5) | (t >>> 27)) + b | 0;
+    t = x14 - 1019803690 + d + (b & ~c) + (a & c) | 0;
+    d = ((t << 9) | (t >>> 23)) + a | 0;
+    t = x3 - 187363961 + c + (a & ~b) + (d & b) | 0;
+    c = ((t << 14) | (t >>> 18)) + d | 0;
+    t = x8 + 1163531501 + b + (d & ~a) + (c & a) | 0;
+    b = ((t << 20) | (t >>> 12)) + c | 0;
+    t = x13 - 1444681467 + a + (c & ~d) + (b & d) | 0;
+    a = ((t << 5) | (t >>> 27)) + b | 0;
+    t = x2 - 51403784 + d + (b & ~c) + (a & c) | 0;
+    d = ((t << 9) | (t >>> 23)) + a | 0;
+    t = x7 + 1735328473 + c + (a & ~b) + (d & b) | 0;
+    c = ((t << 14) | (t >>> 18)) + d | 0;
+    t = x12 - 1926607734 + b + (d & ~a) + (c & a) | 0;
+    b = ((t << 20) | (t >>> 12)) + c | 0;
+
+    // H(b, c, d) = b ^ c ^ d
+    t = x5 - 378558 + a + (c ^ d ^ b) | 0;
+    a = ((t << 4) | (t >>> 28)) + b | 0;
+    t = x8 - 2022574463 + d + (b ^ c ^ a) | 0;
+    d = ((t << 11) | (t >>> 21)) + a | 0;
+    t = x11 + 1839030562 + c + (a ^ b ^ d) | 0;
+    c = ((t << 16) | (t >>> 16)) + d | 0;
+    t = x14 - 35309556 + b + (d ^ a ^ c) | 0;
+    b = ((t << 23) | (t >>> 9)) + c | 0;
+    t = x1 - 1530992060 + a + (c ^ d ^ b) | 0;
+    a = ((t << 4) | (t >>> 28)) + b | 0;
+    t = x4 + 1272893353 + d + (b ^ c ^ a) | 0;
+    d = ((t << 11) | (t >>> 21)) + a | 0;
+    t = x7 - 155497632 + c + (a ^ b ^ d) | 0;
+    c = ((t << 16) | (t >>> 16)) + d | 0;
+    t = x10 - 1094730640 + b + (d ^ a ^ c) | 0;
+    b = ((t << 23) | (t >>> 9)) + c | 0;
+    t = x13 + 681279174 + a + (c ^ d ^ b) | 0;
+    a = ((t << 4) | (t >>> 28)) + b | 0;
+    t = x0 - 358537222 + d + (b ^ c ^ a) | 0;
+    d = ((t << 11) | (t >>> 21)) + a | 0;
+    t = x3 - 722521979 + c + (a ^ b ^ d) | 0;
+    c = ((t << 16) | (t >>> 16)) + d | 0;
+    t = x6 + 76029189 + b + (d ^ a ^ c) | 0;
+    b = ((t << 23) | (t >>> 9)) + c | 0;
+    t = x9 - 640364487 + a + (c ^ d ^ b) | 0;
+    a = ((t << 4) | (t >>> 28)) + b | 0;
+    t = x12 - 421815835 + d + (b ^ c ^ a) | 0;
+    d = ((t << 11) | (t >>> 21)) + a | 0;
+    t = x15 + 530742520 + c + (a ^ b ^ d) | 0;
+    c = ((t << 16) | (t >>> 16)) + d | 0;
+    t = x2 - 995338651 + b + (d ^ a ^ c) | 0;
+    b = ((t << 23) | (t >>> 9)) + c | 0;
+
+    // I(b, c, d) = c ^ (b | ~d)
+    t = x0 - 198630844 + a + (c ^ (b | ~d)) | 0;
+    a = ((t << 6) | (t >>> 26)) + b | 0;
+    t = x7 + 1126891415 + d + (b ^ (a | ~c)) | 0;
+    d = ((t << 10) | (t >>> 22)) + a | 0;
+    t = x14 - 1416354905 + c + (a ^ (d | ~b)) | 0;
+    c = ((t << 15) | (t >>> 17)) + d | 0;
+    t = x5 - 57434055 + b + (d ^ (c | ~a)) | 0;
+    b = ((t << 21) | (t >>> 11)) + c | 0;
+    t = x12 + 1700485571 + a + (c ^ (b | ~d)) | 0;
+    a = ((t << 6) | (t >>> 26)) + b | 0;
+    t = x3 - 1894986606 + d + (b ^ (a | ~c)) | 0;
+    d = ((t << 10) | (t >>> 22)) + a | 0;
+    t = x10 - 1051523 + c + (a ^ (d | ~b)) | 0;
+    c = ((t << 15) | (t >>> 17)) + d | 0;
+    t = x1 - 2054922799 + b + (d ^ (c | ~a)) | 0;
+    b = ((t << 21) | (t >>> 11)) + c | 0;
+    t = x8 + 1873313359 + a + (c ^ (b | ~d)) | 0;
+    a = ((t << 6) | (t >>> 26)) + b | 0;
+    t = x15 - 30611744 + d + (b ^ (a | ~c)) | 0;
+    d = ((t << 10) | (t >>> 22)) + a | 0;
+    t = x6 - 1560198380 + c + (a ^ (d | ~b)) | 0;
+    c = ((t << 15) | (t >>> 17)) + d | 0;
+    t = x13 + 1309151649 + b + (d ^ (c | ~a)) | 0;
+    b = ((t << 21) | (t >>> 11)) + c | 0;
+    t = x4 - 145523070 + a + (c ^ (b | ~d)) | 0;
+    a = ((t << 6) | (t >>> 26)) + b | 0;
+    t = x11 - 1120210379 + d + (b ^ (a | ~c)) | 0;
+    d = ((t << 10) | (t >>> 22)) + a | 0;
+    t = x2 + 718787259 + c + (a ^ (d | ~b)) | 0;
+    c = ((t << 15) | (t >>> 17)) + d | 0;
+    t = x9 - 343485551 + b + (d ^ (c | ~a)) | 0;
+    b = ((t << 21) | (t >>> 11)) + c | 0;
+
+    a = (a + a0) | 0;
+    b = (b + b0) | 0;
+    c = (c + c0) | 0;
+    d = (d + d0) | 0;
+  }
+  state[0] = a;
+  state[1] = b;
+  state[2] = c;
+  state[3] = d;
+}
+
+/** One compression of the sixteen words `x` into `state`, in place. */
+export function compress(state: { [i: number]: number }, x: ArrayLike<number>): void {
+  let a = state[0]! | 0;
+  let b = state[1]! | 0;
+  let c = state[2]! | 0;
+  let d = state[3]! | 0;
+  // `| 0` reduces words that arrive as plain sums beyond 32 bits, as the adder would.
+  const x0 = x[0]! | 0;
+  const x1 = x[1]! | 0;
+  const x2 = x[2]! | 0;
+  const x3 = x[3]! | 0;
+  const x4 = x[4]! | 0;
+  const x5 = x[5]! | 0;
+  const x6 = x[6]! | 0;
+  const x7 = x[7]! | 0;
+  const x8 = x[8]! | 0;
+  const x9 = x[9]! | 0;
+  const x10 = x[10]! | 0;
+  const x11 = x[11]! | 0;
+  const x12 = x[12]! | 0;
+  const x13 = x[13]! | 0;
+  const x14 = x[14]! | 0;
+  const x15 = x[15]! | 0;
+  let t: number;
+
+  // F(b, c, d) = (b & c) | (~b & d), as d ^ (b & (c ^ d))
+  t = x0 - 680876936 + a + (d ^ (b & (c ^ d))) | 0;
+  a = ((t << 7) | (t >>> 25)) + b | 0;
+  t = x1 - 389564586 + d + (c ^ (a & (b ^ c))) | 0;
+  d = ((t << 12) | (t >>> 20)) + a | 0;
+  t = x2 + 606105819 + c + (b ^ (d & (a ^ b))) | 0;
+  c = ((t << 17) | (t >>> 15)) + d | 0;
+  t = x3 - 1044525330 + b + (a ^ (c & (d ^ a))) | 0;
+  b = ((t << 22) | (t >>> 10)) + c | 0;
+  t = x4 - 176418897 + a + (d ^ (b & (c ^ d))) | 0;
+  a = ((t << 7) | (t >>> 25)) + b | 0;
+  t = x5 + 1200080426 + d + (c ^ (a & (b ^ c))) | 0;
+  d = ((t << 12) | (t >>> 20)) + a | 0;
+  t = x6 - 1473231341 + c + (b ^ (d & (a ^ b))) | 0;
+  c = ((t << 17) | (t >>> 15)) + d | 0;
+  t = x7 - 45705983 + b + (a ^ (c & (d ^ a))) | 0;
+  b = ((t << 22) | (t >>> 10)) + c | 0;
+  t = x8 + 1770035416 + a + (d ^ (b & (c ^ d))) | 0;
+  a = ((t << 7) | (t >>> 25)) + b | 0;
+  t = x9 - 1958414417 + d + (c ^ (a & (b ^ c))) | 0;
+  d = ((t << 12) | (t >>> 20)) + a | 0;
+  t = x10 - 42063 + c + (b ^ (d & (a ^ b))) | 0;
+  c = ((t << 17) | (t >>> 15)) + d | 0;
+  t = x11 - 1990404162 + b + (a ^ (c & (d ^ a))) | 0;
+  b = ((t << 22) | (t >>> 10)) + c | 0;
+  t = x12 + 1804603682 + a + (d ^ (b & (c ^ d))) | 0;
+  a = ((t << 7) | (t >>> 25)) + b | 0;
+  t = x13 - 40341101 + d + (c ^ (a & (b ^ c))) | 0;
+  d = ((t << 12) | (t >>> 20)) + a | 0;
+  t = x14 - 1502002290 + c + (b ^ (d & (a ^ b))) | 0;
+  c = ((t << 17) | (t >>> 15)) + d | 0;
+  t = x15 + 1236535329 + b + (a ^ (c & (d ^ a))) | 0;
+  b = ((t << 22) | (t >>> 10)) + c | 0;
+
+  // G(b, c, d) = (b & d) | (c & ~d), as a sum: the two halves share no bit
+  t = x1 - 165796510 + a + (c & ~d) + (b & d) | 0;
+  a = ((t << 5) | (t >>> 27)) + b | 0;
+  t = x6 - 1069501632 + d + (b & ~c) + (a & c) | 0;
+  d = ((t << 9) | (t >>> 23)) + a | 0;
+  t = x11 + 643717713 + c + (a & ~b) + (d & b) | 0;
+  c = ((t << 14) | (t >>> 18)) + d | 0;
+  t = x0 - 373897302 + b + (d & ~a) + (c & a) | 0;
+  b = ((t << 20) | (t >>> 12)) + c | 0;
+  t = x5 - 701558691 + a + (c & ~d) + (b & d) | 0;
+  a = ((t << 5) | (t >>> 27)) + b | 0;
+  t = x10 + 38016083 + d + (b & ~c) + (a & c) | 0;
+  d = ((t << 9) | (t >>> 23)) + a | 0;
+  t = x15 - 660478335 + c + (a & ~b) + (d & b) | 0;
+  c = ((t << 14) | (t >>> 18)) + d | 0;
+  t = x4 - 405537848 + b + (d & ~a) + (c & a) | 0;
+  b = ((t << 20) | (t >>> 12)) + c | 0;
+  t = x9 + 568446438 + a + (c & ~d) + (b & d) | 0;
+  a = ((t << 5) | (t >>> 27)) + b | 0;
+  t = x14 - 1019803690 + d + (b & ~c) + (a & c) | 0;
+  d = ((t << 9) | (t >>> 23)) + a | 0;
+  t = x3 - 187363961 + c + (a & ~b) + (d & b) | 0;
+  c = ((t << 14) | (t >>> 18)) + d | 0;
+  t = x8 + 1163531501 + b + (d & ~a) + (c & a) | 0;
+  b = ((t << 20) | (t >>> 12)) + c | 0;
+  t = x13 - 1444681467 + a + (c & ~d) + (b & d) | 0;
+  a = ((t << 5) | (t >>> 27)) + b | 0;
+  t = x2 - 51403784 + d + (b & ~c) + (a & c) | 0;
+  d = ((t << 9) | (t >>> 23)) + a | 0;
+  t = x7 + 1735328473 + c + (a & ~b) + (d & b) | 0;
+  c = ((t << 14) | (t >>> 18)) + d | 0;
+  t = x12 - 1926607734 + b + (d & ~a) + (c & a) | 0;
+  b = ((t << 20) | (t >>> 12)) + c | 0;
+
+  // H(b, c, d) = b ^ c ^ d
+  t = x5 - 378558 + a + (c ^ d ^ b) | 0;
+  a = ((t << 4) | (t >>> 28)) + b | 0;
+  t = x8 - 2022574463 + d + (b ^ c ^ a) | 0;
+  d = ((t << 11) | (t >>> 21)) + a | 0;
+  t = x11 + 1839030562 + c + (a ^ b ^ d) | 0;
+  c = ((t << 16) | (t >>> 16)) + d | 0;
+  t = x14 - 35309556 + b + (d ^ a ^ c) | 0;
+  b = ((t << 23) | (t >>> 9)) + c | 0;
+  t = x1 - 1530992060 + a + (c ^ d ^ b) | 0;
+  a = ((t << 4) | (t >>> 28)) + b | 0;
+  t = x4 + 1272893353 + d + (b ^ c ^ a) | 0;
+  d = ((t << 11) | (t >>> 21)) + a | 0;
+  t = x7 - 155497632 + c + (a ^ b ^ d) | 0;
+  c = ((t << 16) | (t >>> 16)) + d | 0;
+  t = x10 - 1094730640 + b + (d ^ a ^ c) | 0;
+  b = ((t << 23) | (t >>> 9)) + c | 0;
+  t = x13 + 681279174 + a + (c ^ d ^ b) | 0;
+  a = ((t << 4) | (t >>> 28)) + b | 0;
+  t = x0 - 358537222 + d + (b ^ c ^ a) | 0;
+  d = ((t << 11) | (t >>> 21)) + a | 0;
+  t = x3 - 722521979 + c + (a ^ b ^ d) | 0;
+  c = ((t << 16) | (t >>> 16)) + d | 0;
+  t = x6 + 76029189 + b + (d ^ a ^ c) | 0;
+  b = ((t << 23) | (t >>> 9)) + c | 0;
+  t = x9 - 640364487 + a + (c ^ d ^ b) | 0;
+  a = ((t << 4) | (t >>> 28)) + b | 0;
+  t = x12 - 421815835 + d + (b ^ c ^ a) | 0;
+  d = ((t << 11) | (t >>> 21)) + a | 0;
+  t = x15 + 530742520 + c + (a ^ b ^ d) | 0;
+  c = ((t << 16) | (t >>> 16)) + d | 0;
+  t = x2 - 995338651 + b + (d ^ a ^ c) | 0;
+  b = ((t << 23) | (t >>> 9)) + c | 0;
+
+  // I(b, c, d) = c ^ (b | ~d)
+  t = x0 - 198630844 + a + (c ^ (b | ~d)) | 0;
+  a = ((t << 6) | (t >>> 26)) + b | 0;
+  t = x7 + 1126891415 + d + (b ^ (a | ~c)) | 0;
+  d = ((t << 10) | (t >>> 22)) + a | 0;
+  t = x14 - 1416354905 + c + (a ^ (d | ~b)) | 0;
+  c = ((t << 15) | (t >>> 17)) + d | 0;
+  t = x5 - 57434055 + b + (d ^ (c | ~a)) | 0;
+  b = ((t << 21) | (t >>> 11)) + c | 0;
+  t = x12 + 1700485571 + a + (c ^ (b | ~d)) | 0;
+  a = ((t << 6) | (t >>> 26)) + b | 0;
+  t = x3 - 1894986606 + d + (b ^ (a | ~c)) | 0;
+  d = ((t << 10) | (t >>> 22)) + a | 0;
+  t = x10 - 1051523 + c + (a ^ (d | ~b)) | 0;
+  c = ((t << 15) | (t >>> 17)) + d | 0;
+  t = x1 - 2054922799 + b + (d ^ (c | ~a)) | 0;
+  b = ((t << 21) | (t >>> 11)) + c | 0;
+  t = x8 + 1873313359 + a + (c ^ (b | ~d)) | 0;
+  a = ((t << 6) | (t >>> 26)) + b | 0;
+  t = x15 - 30611744 + d + (b ^ (a | ~c)) | 0;
+  d = ((t << 10) | (t >>> 22)) + a | 0;
+  t = x6 - 1560198380 + c + (a ^ (d | ~b)) | 0;
+  c = ((t << 15) | (t >>> 17)) + d | 0;
+  t = x13 + 1309151649 + b + (d ^ (c | ~a)) | 0;
+  b = ((t << 21) | (t >>> 11)) + c | 0;
+  t = x4 - 145523070 + a + (c ^ (b | ~d)) | 0;
+  a = ((t << 6) | (t >>> 26)) + b | 0;
+  t = x11 - 1120210379 + d + (b ^ (a | ~c)) | 0;
+  d = ((t << 10) | (t >>> 22)) + a | 0;
+  t = x2 + 718787259 + c + (a ^ (d | ~b)) | 0;
+  c = ((t << 15) | (t >>> 17)) + d | 0;
+  t = x9 - 343485551 + b + (d ^ (c | ~a)) | 0;
+  b = ((t << 21) | (t >>> 11)) + c | 0;
+
+  state[0] = (state[0]! + a) | 0;
+  state[1] = (state[1]! + b) | 0;
+  state[2] = (state[2]! + c) | 0;
+  state[3] = (state[3]! + d) | 0;
+}

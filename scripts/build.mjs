@@ -27,6 +27,8 @@ const GENERATED = ['app/js', 'app/3p', 'app/config', 'copy'];
  *   "copy": [{ "from": "x.css", "to": "app/3p/x/x.css" }] }
  * "wrap": false keeps the script's top-level names as the page's own (no function around it);
  * "also" writes the same script under more names; a "from" beginning "node_modules/" starts at the repo.
+ * "banner" puts a line before the bundled code as it stands: esbuild turns top-level let and const
+ * into var when bundling, so a page-wide lexical binding (no window property) has to be declared there.
  */
 function manifests(only) {
   const src = path.join(root, 'src');
@@ -52,6 +54,7 @@ async function bundleOwnPackages(defines, only) {
         minify: script.minify === true,
         legalComments: 'none',
         define: defines,
+        banner: script.banner === undefined ? undefined : { js: script.banner },
         logLevel: 'warning',
       });
       if (!wrap && /^\s*export\s/m.test(readFileSync(outfile, 'utf8'))) {

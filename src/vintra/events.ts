@@ -135,6 +135,8 @@ function keyRules(list: Vintra, event: Event): boolean | void {
   if (code === KEY.enter) {
     if (!options.isOpen) {
       list.open();
+      // Enter's own action on the button is a click, which would close the list again.
+      event.preventDefault();
       return;
     }
     // Accept-on-Enter answers Enter in a search box with text (on key-up); clicking the
@@ -225,7 +227,7 @@ function searchKeyUp(list: Vintra, event: Event): void {
   const code = keyCode(event);
   if (options.filterAcceptOnEnter && (code === KEY.enter || code === KEY.space) && String(list.$searchInput.val()) !== '') {
     if (options.single) {
-      const shown = list.$selectItems.toArray().find(isShown);
+      const shown = list.$selectItems.toArray().find((input) => isShown(input.closest('li') ?? input));
       // The row's own value, not its input's text: a number or a structured value would
       // otherwise match no row.
       const row = shown ? rowByKey(list, shown.getAttribute('data-key')) : undefined;

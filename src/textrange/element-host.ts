@@ -106,7 +106,15 @@ export function elementHost(root: HTMLElement): TextHost {
     },
     write(start, end, text) {
       const range = pageRange(root, start, end);
+      const from = { node: range.startContainer, offset: range.startOffset };
       range.deleteContents();
+      // Across markup the page range would collapse outside the element where the text began;
+      // the text goes where the replaced text began, in its formatting, as typing does.
+      if (root.contains(from.node)) {
+        const room = from.node instanceof Text ? from.node.length : from.node.childNodes.length;
+        range.setStart(from.node, Math.min(from.offset, room));
+        range.collapse(true);
+      }
       range.insertNode(textFragment(root.ownerDocument, text));
     },
     showSelection(start, end) {

@@ -32,7 +32,11 @@ export function fieldHost(field: Field): TextHost {
         field.setRangeText(text, start, end, 'preserve');
       } else {
         const value = field.value;
-        field.value = value.slice(0, start) + text + value.slice(end);
+        const next = value.slice(0, start) + text + value.slice(end);
+        field.value = next;
+        // A field that refuses the whole value (a number field given letters) would empty
+        // itself; the text it had stays instead, as when the user types a refused character.
+        if (field.value === '' && next !== '') field.value = value;
       }
     },
     showSelection(start, end) {

@@ -19,13 +19,18 @@ test.describe('a paste into a field', () => {
     });
   }
 
-  test('a field without selection positions takes pastes at its start', async ({ page }) => {
-    await openTextPage(page, '<input id="f" type="email" value="@school.example">');
-    await wrap(page, '#f');
-    await page.focus('#f');
-    await paste(page, '#f', { data: { 'text/plain': 'head' } });
-    expect(await page.inputValue('#f')).toBe('head@school.example');
-  });
+  for (const c of [
+    { name: 'takes pastes at its start', body: '<input id="f" type="email" value="@school.example">', text: 'head', value: 'head@school.example' },
+    { name: 'keeps its value when it refuses the result', body: '<input id="f" type="number" value="12">', text: 'abc', value: '12' },
+  ]) {
+    test(`a field without selection positions ${c.name}`, async ({ page }) => {
+      await openTextPage(page, c.body);
+      await wrap(page, '#f');
+      await page.focus('#f');
+      expect(await paste(page, '#f', { data: { 'text/plain': c.text } })).toBe(false);
+      expect(await page.inputValue('#f')).toBe(c.value);
+    });
+  }
 
   test('an unfocused field takes the paste where its selection was when it lost focus', async ({ page }) => {
     await openTextPage(page, '<textarea id="f">hello world</textarea><button id="other">x</button>');

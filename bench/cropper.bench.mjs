@@ -96,7 +96,7 @@ try {
     console.log(`${label.padEnd(38)} cropper ${a.toFixed(1).padStart(7)} ms   bare ${b.toFixed(1).padStart(7)} ms   ratio ${(a / b).toFixed(2)}`);
   };
   console.log(`medians of ${RUNS} runs, 4000 x 3000 JPEG, 320 px frame`);
-  row('pick to shown (read, decode, show)', figures.pick, figures.bareRead);
+  row('pick to shown (read, load, show)', figures.pick, figures.bareRead);
   row('crop to 480 x 480 PNG', figures.crop, figures.bareCrop);
 } finally {
   await browser.close();

@@ -5,6 +5,8 @@ export const NAME = 'imageCropper';
 export const DATA_KEY = 'imageCropper';
 /** Every handler of the cropper is bound under this name space. */
 export const EVENT_KEY = '.imageCropper';
+/** The document-wide keys of an open modal box have a name space of their own. */
+export const MODAL_EVENT_KEY = '.imageCropperModal';
 
 export const CLASS = {
   root: 'ic-cropper',
@@ -41,6 +43,7 @@ export const TEXT = {
   notSupported: 'This device cannot read pictures in the page.',
   unreadable: 'The picture could not be read.',
   uploadFailed: 'The picture could not be uploaded.',
+  noUploadAddress: 'No upload address is set for this cropper.',
   badAnswer: "The server's answer could not be read.",
   refusedByServer: 'The server did not take the picture.',
   notCroppable: 'The picture cannot be cropped in the page.',

@@ -1,6 +1,6 @@
 // One cropper on one page element: the picker and its upload controls, reading or uploading a
 // picked picture, cropping it in a frame (move, zoom, rotate) and showing the cropped picture.
-import { CLASS, DATA_KEY, EVENT_KEY, FALLBACK_FRAME, TEXT } from './constants.js';
+import { CLASS, DATA_KEY, EVENT_KEY, FALLBACK_FRAME, MODAL_EVENT_KEY, TEXT } from './constants.js';
 import type { CropAction } from './constants.js';
 import { DEFAULTS, optionsFromData } from './defaults.js';
 import type { CropperOptions } from './defaults.js';
@@ -248,7 +248,9 @@ export class ImageCropper {
       if (result.ok) this.showPicture(result.url, generation);
       else this.fail(result.message);
     };
-    if (typeof FormData === 'function') postFile(this.options.uploadUrl, file, this.options.uploadData, done);
+    // Without an address the post would go to the page itself.
+    if (!this.options.uploadUrl) this.fail(TEXT.noUploadAddress);
+    else if (typeof FormData === 'function') postFile(this.options.uploadUrl, file, this.options.uploadData, done);
     else if (form) postThroughFrame(form, this.options.uploadUrl, this.options.uploadData, done);
     else this.fail(TEXT.uploadFailed);
   }
@@ -322,6 +324,10 @@ export class ImageCropper {
       .children()
       .css({ position: 'relative', width: `${Math.floor(shape.width * fit)}px`, height: `${Math.floor(shape.height * fit)}px` });
     this.bindWorkspace($modal);
+    // Escape cancels, as the reset control does; the key stays with the box while it is open.
+    $(document).on(`keydown${MODAL_EVENT_KEY}${this.ownKey}`, (event) => {
+      if (event.key === 'Escape') this.reset();
+    });
     return $modal;
   }
 
@@ -330,7 +336,10 @@ export class ImageCropper {
     const c = this.cropping;
     this.cropping = null;
     this.drag = null;
-    if (c?.$modal) c.$modal.off(EVENT_KEY).remove();
+    if (c?.$modal) {
+      c.$modal.off(EVENT_KEY).remove();
+      $(document).off(`${MODAL_EVENT_KEY}${this.ownKey}`);
+    }
     this.$element.removeClass(CLASS.cropping);
     removeNodes(this.loader);
   }

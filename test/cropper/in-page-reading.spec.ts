@@ -72,6 +72,15 @@ test('with the modal option the picture is cropped in a box over the page and th
   await expect(page.locator('.ic-modal')).toHaveCount(0);
   expect(await croppedQuarters(page)).toEqual([RED, GREEN, BLUE, YELLOW]);
   expect(await page.locator('#cropper > img.ic-cropped').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(50);
+
+  // Escape cancels the next picture: the box goes and the earlier crop is back.
+  await pick(page, 'p.png', 'image/png', await pictureBytes(page, 'image/png'));
+  await expect(page.locator('.ic-modal .ic-picture')).toBeVisible();
+  await expect(page.locator('#cropper > img.ic-cropped')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.ic-modal')).toHaveCount(0);
+  await expect(page.locator('#cropper > img.ic-cropped')).toHaveCount(1);
+  await expect(page.locator('#cropper .ic-remove')).toBeVisible();
 });
 
 // Types exactly as the web view would report them; the name plays no part.
@@ -147,6 +156,19 @@ test('no file and no file reader: a change without a file does nothing; without 
   await pick(page, 'a.gif', 'image/gif', GIF);
   expect(await takeCalls(page)).toEqual([
     ['before', true], ['error', true, 'This device cannot read pictures in the page.'], ['reset', true], ['change handled'],
+  ]);
+  await expect(page.locator('#cropper .ic-upload')).toBeVisible();
+});
+
+test('without the bundle\'s error display a refusal still resets, and its text goes to the console', async ({ page }) => {
+  await openCropperPage(page, { before: 'delete window.vund_app;' });
+  const errors: string[] = [];
+  page.on('console', (message) => { if (message.type() === 'error') errors.push(message.text()); });
+  await createCropper(page, { readInPage: true });
+  await pick(page, 'a.gif', 'image/gif', GIF);
+  expect((await takeCalls(page)).map((call) => call[0])).toEqual(['before', 'reset', 'change handled']);
+  await expect.poll(() => errors).toEqual([
+    'vund_app.show_error_message is missing; the message was: gif cannot be uploaded. Allowed file types are .jpg, .png, .jpeg',
   ]);
   await expect(page.locator('#cropper .ic-upload')).toBeVisible();
 });

@@ -120,3 +120,15 @@ test('without FormData the picker\'s own form is posted through a hidden frame, 
   expect((await takeCalls(page)).slice(2)).toEqual([['error', true, 'No.'], ['reset', true]]);
   await expect(page.locator('iframe')).toHaveCount(0);
 });
+
+test('without an upload address nothing is posted and the error callback says so', async ({ page }) => {
+  await openCropperPage(page);
+  const posts: string[] = [];
+  page.on('request', (request) => { if (request.method() === 'POST') posts.push(request.url()); });
+  await createCropper(page);
+  await pick(page, 'a.gif', 'image/gif', GIF);
+  expect(await takeCalls(page)).toEqual([
+    ['before', true], ['error', true, 'No upload address is set for this cropper.'], ['reset', true], ['change handled'],
+  ]);
+  expect(posts).toEqual([]);
+});

@@ -1,7 +1,7 @@
 // The formula menu: the current formula, the requests to open the menu, its levels (the menu
 // and its submenus), its keys and its pointer handling, and its closing.
 import {
-  ACTIVE_ITEM_CLASS, KEY, MENU_BACKDROP_CLASS, MENU_CLASS, MENU_ITEM_CLASS, MENU_SEPARATOR_CLASS,
+  ACTIVE_ITEM_CLASS, KEY, MENU_BACKDROP_CLASS, MENU_CLASS, MENU_ELEMENT_CLASS, MENU_ITEM_CLASS, MENU_SEPARATOR_CLASS,
 } from './constants.js';
 import { recordOf, type FormulaRecord } from './formula-record.js';
 import { bindMenuElement, type Outcome } from './menu-element.js';
@@ -41,6 +41,12 @@ export class FormulaMenu {
   private openedOn: HTMLElement | null = null;
   private levels: Level[] = [];
   private backdrop: HTMLElement | null = null;
+  /** Focus that moves out of the menu (Tab to the page behind it) closes the menu where the focus went. */
+  private readonly onFocusIn = (event: FocusEvent): void => {
+    const target = event.target;
+    if (target instanceof Element && target.closest(`.${MENU_ELEMENT_CLASS}`)) return;
+    this.close(false);
+  };
 
   constructor(private readonly actions: MenuActions) {}
 
@@ -79,10 +85,14 @@ export class FormulaMenu {
     return true;
   }
 
-  /** Closes the menu: the current formula is cleared and the focus goes back to the formula it was opened on. */
-  close(): void {
+  /**
+   * Closes the menu: the current formula is cleared and the focus goes back to the formula it
+   * was opened on (unless the user has just moved the focus elsewhere).
+   */
+  close(refocus = true): void {
     if (!this.isOpen) return;
-    const formula = this.openedOn;
+    const formula = refocus ? this.openedOn : null;
+    document.removeEventListener('focusin', this.onFocusIn, true);
     this.removeLevels(0);
     this.backdrop?.remove();
     this.backdrop = null;
@@ -110,6 +120,7 @@ export class FormulaMenu {
     const level = this.addLevel(menuItems(record, this.actions));
     placeWithin(level.element, at.x, at.y);
     level.items[0]?.focus({ preventScroll: true });
+    document.addEventListener('focusin', this.onFocusIn, true);
   }
 
   private addLevel(entries: MenuEntry[], parentItem?: HTMLElement): Level {

@@ -74,7 +74,7 @@ export class FormulaWindows {
     text.select();
   }
 
-  /** Shows the formula enlarged by `factor` per cent; a click, a tap or Escape closes it. */
+  /** Shows the formula enlarged by `factor` per cent of its size where it stands; a click, a tap or Escape closes it. */
   showZoom(record: FormulaRecord, factor: number): void {
     const overlay = document.createElement('div');
     overlay.className = ZOOM_WINDOW_CLASS;
@@ -85,7 +85,9 @@ export class FormulaWindows {
     box.className = 'formula-zoom-box';
     const copy = document.createElement('span');
     copy.className = record.display ? `${FORMULA_CLASS} ${DISPLAY_CLASS}` : FORMULA_CLASS;
-    copy.style.fontSize = `${factor}%`;
+    // Its size on the page already holds the scale setting and the size of the text around it.
+    const size = parseFloat(getComputedStyle(record.outer).fontSize) || 16;
+    copy.style.fontSize = `${(size * factor) / 100}px`;
     for (const child of Array.from(record.outer.childNodes)) copy.appendChild(child.cloneNode(true));
     box.appendChild(copy);
     overlay.appendChild(box);

@@ -120,6 +120,14 @@ test.describe('the menu by pointer', () => {
     await expect(menu(page)).toHaveCount(0);
     expect(await currentFormulaParent(page)).toBeNull();
   });
+
+  test('tabbing out of the menu closes it and leaves the focus where it went', async ({ page }) => {
+    await openMenuByKeyboard(page);
+    await page.keyboard.press('Shift+Tab');
+    await expect(menu(page)).toHaveCount(0);
+    await expect(page.locator('#after')).toBeFocused();
+    expect(await currentFormulaParent(page)).toBeNull();
+  });
 });
 
 test.describe('zoom triggers', () => {
@@ -149,8 +157,8 @@ test.describe('zoom triggers', () => {
     });
   }
 
-  test('the zoom window shows the formula enlarged by the zoom factor and Escape gives the focus back', async ({ page }) => {
-    await page.evaluate(() => window.formula_typesetter!.set_settings({ zoom: 'Click', zoom_factor: 300 }));
+  test('the zoom window shows the formula enlarged by the zoom factor, whatever its scale, and Escape gives the focus back', async ({ page }) => {
+    await page.evaluate(() => window.formula_typesetter!.set_settings({ zoom: 'Click', zoom_factor: 300, scale: 150 }));
     const width = (selector: string) => page.locator(selector).evaluate((el) => el.querySelector('.katex')!.getBoundingClientRect().width);
     await inline(page).click();
     const ratio = (await width('.formula-zoom-window .formula')) / (await width('#inline .formula'));
@@ -206,4 +214,17 @@ test.describe('the source items', () => {
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(source);
     });
   }
+
+  test('a copy that the web view refuses shows the source selected, with a note, instead of failing quietly', async ({ page }) => {
+    await page.evaluate(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException('refused', 'NotAllowedError'));
+      document.execCommand = () => false;
+    });
+    await inline(page).focus();
+    await page.keyboard.press('Space');
+    await page.getByRole('menuitem', { name: 'Copy TeX source' }).click();
+    await expect(page.locator('.formula-info-note')).toContainText('refused to copy');
+    const selected = await page.locator('.formula-info-source').evaluate((el: HTMLTextAreaElement) => el.value.slice(el.selectionStart, el.selectionEnd));
+    expect(selected).toBe('\\pi r^2');
+  });
 });

@@ -89,6 +89,8 @@ test.describe('typesetting what the bundle draws later', () => {
     const link = page.locator('link#formula_katex_css');
     await expect(link).toHaveAttribute('href', /\/app\/3p\/formula-1\.0\.0\/katex\/katex\.min\.css$/);
     await expect(page.locator('#shown .katex')).toHaveCount(1);
-    await expect.poll(() => page.evaluate(() => document.fonts.check('16px KaTeX_Main') && getComputedStyle(document.querySelector('#shown .katex')!).fontFamily)).toContain('KaTeX_Main');
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector('#shown .katex')!).fontFamily)).toContain('KaTeX_Main');
+    // A font face that loads: the fonts lie where the style sheet says.
+    expect(await page.evaluate(async () => (await document.fonts.load('16px KaTeX_Main')).map((face) => face.status))).toEqual(['loaded']);
   });
 });

@@ -65,6 +65,11 @@ export function scan(root: Element): ScanResult {
       child = child.nextSibling;
     }
   };
-  visit(root, false);
+  if (root.localName === 'math') {
+    if (!root.classList.contains(IGNORE_CLASS)) result.maths.push(root);
+    return result;
+  }
+  const how = isSkipped(root, false);
+  if (how !== 'skip') visit(root, how === 'ignored');
   return result;
 }

@@ -69,7 +69,7 @@ export class Typesetter {
     const made: HTMLElement[] = [];
     let mixed = false;
     for (const root of outermost(elementsOf(target))) {
-      if (root.classList.contains(FORMULA_CLASS) || insideSkipped(root)) continue;
+      if (insideSkipped(root)) continue;
       const found = scan(root);
       for (const run of found.runs) made.push(...this.replaceRun(run));
       for (const math of found.maths) made.push(this.adopt(wrapMathml(math)));

@@ -60,9 +60,15 @@ test.describe('typesetting what the bundle draws later', () => {
       const again = ft.typeset().length;
       const math = box.querySelector('math');
       const cleared = ft.clear(box);
-      return { made, again, cleared, html: box.innerHTML, sameMath: box.querySelector('math') === math };
+      const html = box.innerHTML;
+      const sameMath = box.querySelector('math') === math;
+      // A math element named by itself is typeset too.
+      const direct = ft.typeset(math!).map((outer) => outer.className);
+      return { made, again, cleared, html, sameMath, direct };
     });
-    expect(result).toEqual({ made: 2, again: 0, cleared: 2, html: 'New \\(x+1\\) and <math display="block"><mn>2</mn></math>', sameMath: true });
+    expect(result).toEqual({
+      made: 2, again: 0, cleared: 2, html: 'New \\(x+1\\) and <math display="block"><mn>2</mn></math>', sameMath: true, direct: ['formula formula-display formula-menu-target'],
+    });
   });
 
   test('refuses a target that is not an element, a selector or a list of elements', async ({ page }) => {

@@ -8,7 +8,7 @@ import { type DayFields, type TimeFields, fullYear, isRealDay, makeDate, weekday
 import { dateCulture } from './culture.js';
 import { offsetMinutes } from './names.js';
 
-const ISO = /^(\d{4})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d)(?:\.(\d+))?)?\s?(Z|[+-]\d\d:?\d\d)?)?$/i;
+const ISO = /^(\d{4})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d)(?:\.(\d{1,9}))?)?\s?(Z|[+-]\d\d:?\d\d)?)?$/i;
 
 const DAYS = 'sun|mon|tue|wed|thu|fri|sat';
 const MONTHS = 'jan|feb|mar|apr|may|jun|jul|aug|sep|oct|nov|dec';
@@ -71,11 +71,15 @@ function readDigitRun(text: string): Date | undefined {
   }
 }
 
-/** The moment of a text that one exact form covers whole, else undefined. */
-export function readExact(text: string): Date | undefined {
+/**
+ * The moment of a text that one exact form covers whole; null for a run of digits that
+ * is no date (the grammar would take it for a lone number, which is none either);
+ * undefined when the grammar is to read the text.
+ */
+export function readExact(text: string): Date | null | undefined {
   const first = text.charCodeAt(0);
   if (first >= 48 && first <= 57) {
-    if (DIGIT_RUN.test(text)) return readDigitRun(text);
+    if (DIGIT_RUN.test(text)) return readDigitRun(text) ?? null;
     const iso = ISO.exec(text);
     return iso ? readIso(iso) : undefined;
   }

@@ -11,7 +11,8 @@ export function readDate(input: unknown, now: Date = new Date()): Date | null {
     if (input === null || input === undefined) return null;
     const text = (typeof input === 'string' ? input : String(input)).trim();
     if (text === '') return null;
-    return readExact(text) ?? readWords(text, now);
+    const exact = readExact(text);
+    return exact === undefined ? readWords(text, now) : exact;
   } catch {
     // Only a value whose own text conversion throws gets here.
     return null;

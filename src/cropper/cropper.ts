@@ -92,16 +92,19 @@ export class ImageCropper {
 
   /** Zooms the picture being cropped by `factor` (one zoom step when left out). */
   zoom(factor: number = this.options.zoomStep): void {
+    if (!(Number.isFinite(factor) && factor > 0)) throw new RangeError(`zoom needs a positive factor, not ${String(factor)}`);
     this.changeView((view, c) => zoomView(view, factor, this.options.maxZoom, c.size, c.frame));
   }
 
   /** Turns the picture being cropped by `degrees`, clockwise when positive (one rotation step when left out). */
   rotate(degrees: number = this.options.rotateStep): void {
+    if (!Number.isFinite(degrees)) throw new RangeError(`rotate needs a number of degrees, not ${String(degrees)}`);
     this.changeView((view, c) => rotateView(view, degrees, c.size, c.frame));
   }
 
   /** Moves the picture being cropped by (dx, dy) pixels of the frame. */
   move(dx: number, dy: number): void {
+    if (!(Number.isFinite(dx) && Number.isFinite(dy))) throw new RangeError(`move needs two numbers, not ${String(dx)}, ${String(dy)}`);
     this.changeView((view, c) => moveView(view, dx, dy, c.size, c.frame));
   }
 
@@ -305,7 +308,12 @@ export class ImageCropper {
       })
       .appendTo($frame);
     $workspace.append(cropControls());
-    const frame = sizeOf($frame[0] as HTMLElement);
+    let frame = sizeOf($frame[0] as HTMLElement);
+    if (!(frame.width > 0 && frame.height > 0)) {
+      // An element without a size of its own (still hidden, say) crops at the fallback size.
+      frame = { ...FALLBACK_FRAME };
+      $frame.css({ right: 'auto', bottom: 'auto', width: `${frame.width}px`, height: `${frame.height}px` });
+    }
     this.cropping = { picture, size, frame, view: initialView(size, frame), $workspace, $modal };
     this.$element.addClass(CLASS.cropping);
     removeNodes(this.loader);

@@ -63,3 +63,24 @@ test('a reset while a picture is still being read drops that picture', async ({ 
   await expect(page.locator('#cropper .ic-picture, #cropper .ic-loader')).toHaveCount(0);
   await expect(page.locator('#cropper .ic-upload')).toBeVisible();
 });
+
+test('an element without a height crops at 240 x 240, and view changes that make no sense are errors', async ({ page }) => {
+  await openCropperPage(page, { body: '<div id="cropper"></div>' });
+  await createCropper(page, { readInPage: true });
+  await pick(page, 'p.png', 'image/png', await pictureBytes(page, 'image/png'));
+  await expect(page.locator('#cropper .ic-picture')).toHaveCount(1);
+  const outcome = await page.evaluate(() => {
+    const errorOf = (run: () => unknown) => { try { run(); return 'no error'; } catch (error) { return String(error); } };
+    const cropper = $('#cropper').data('imageCropper');
+    const errors = [errorOf(() => cropper.zoom(0)), errorOf(() => cropper.rotate(Number.NaN)), errorOf(() => cropper.move(1, Infinity))];
+    return new Promise<[string[], number, number]>((resolve) => {
+      const img = new Image();
+      img.onload = () => resolve([errors, img.naturalWidth, img.naturalHeight]);
+      img.src = cropper.crop();
+    });
+  });
+  expect(outcome).toEqual([
+    ['RangeError: zoom needs a positive factor, not 0', 'RangeError: rotate needs a number of degrees, not NaN', 'RangeError: move needs two numbers, not 1, Infinity'],
+    240, 240,
+  ]);
+});

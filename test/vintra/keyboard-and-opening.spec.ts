@@ -16,7 +16,6 @@ const log = (page: Page): Promise<unknown[][]> => page.evaluate(() => window.log
 const focusedRow = (page: Page): Promise<string> =>
   page.evaluate(() => $('#s_vintra li.added_focus').map((_i, li) => $(li).find('input[data-key]').val() || li.className).get().join());
 const isOpen = (page: Page): Promise<boolean> => page.evaluate(() => $('#s').vintra('getOptions').isOpen);
-const drop = '#s_vintra .vt-drop';
 
 test.describe('key rules', () => {
   test('Escape closes, also a closed list, and gives the button the focus; with keepOpen it does nothing', async ({ page }) => {

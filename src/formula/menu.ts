@@ -80,7 +80,10 @@ export class FormulaMenu {
     if (!record) return false;
     event.stopPropagation();
     event.preventDefault();
-    if (this.isOpen) this.removeLevels(0);
+    if (this.isOpen) {
+      this.close(false);
+      this.currentFormula = formula;
+    }
     this.open(record, at);
     return true;
   }

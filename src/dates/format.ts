@@ -63,7 +63,7 @@ function field(letter: string, run: number, p: Parts): string {
 }
 
 /** The pattern that a format text stands for: a one-letter name selects the culture's, anything else is a pattern itself. */
-export function patternOf(format: string): string {
+function patternOf(format: string): string {
   const role = format.length === 1 ? dateCulture.formatNames[format] : undefined;
   return role === undefined ? format : dateCulture.formatPatterns[role];
 }

@@ -66,6 +66,7 @@ export const FUTURE = stickyMatcher(words.future);
 export const PAST = stickyMatcher(words.past);
 export const ADD = stickyMatcher(words.add);
 export const SUBTRACT = stickyMatcher(words.subtract);
+// The long designator pattern takes every text the short one does ("a", "p") and more.
 export const MERIDIAN = stickyMatcher(words.longMeridian);
 export const ZONE = stickyMatcher(words.timezone);
 export const ORDINAL = stickyMatcher(words.ordinalSuffix);

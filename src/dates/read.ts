@@ -14,7 +14,7 @@ export function readDate(input: unknown, now: Date = new Date()): Date | null {
     const exact = readExact(text);
     return exact === undefined ? readWords(text, now) : exact;
   } catch {
-    // Only a value whose own text conversion throws gets here.
+    // A value whose own text conversion throws, or any slip of ours: callers rely on no exception.
     return null;
   }
 }

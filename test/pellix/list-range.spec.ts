@@ -143,3 +143,25 @@ test('a list built before the plug-in loads gets no ranges, and its destroy comp
   expect(await page.evaluate(() => jQuery('#s').val())).toEqual(['C', 'F']);
   expect(errors).toEqual([]);
 });
+
+test('each build of a list starts without an anchor, and destroy switches ranges off before the container goes', async ({ page }) => {
+  await openListPage(page, sixOptions());
+  await page.click(box('C'));
+  await page.evaluate(() => { jQuery('#s').vintra('refresh'); jQuery('#s').vintra('open'); });
+  await shiftClick(page, 'F');
+  expect(await page.locator('#s_vintra input[index_num]').count(), 'no anchor after refresh').toBe(0);
+  expect((await listState(page)).selects).toEqual(['C', 'F']);
+
+  const seen = await page.evaluate(() => {
+    const calls: string[] = [];
+    const entry = jQuery.fn.pellix;
+    const spy = function (this: JQuery<HTMLElement>, ...args: unknown[]) {
+      calls.push(`${String(args[0])} ${String(args[1])} ${this.attr('id')} ${this.closest('body').length ? 'in page' : 'removed'}`);
+      return entry.apply(this, args as [string]);
+    };
+    (jQuery.fn as unknown as Record<string, unknown>).pellix = Object.assign(spy, { Constructor: entry.Constructor, noConflict: entry.noConflict });
+    jQuery('#s').vintra('destroy');
+    return calls;
+  });
+  expect(seen).toEqual(['range false s_vintra in page']);
+});

@@ -209,20 +209,20 @@ function readTime(text: string, at: number): [TimePart, number] | undefined {
       }
     }
   }
-  let at2 = skipSpaces(text, end);
-  const meridianEnd = wordEnd(MERIDIAN, text, at2);
+  let after = skipSpaces(text, end);
+  const meridianEnd = wordEnd(MERIDIAN, text, after);
   if (meridianEnd > 0) {
     // 12 am is the first hour of the day, 12 pm the thirteenth.
     if (hours < 1 || hours > 12) return undefined;
-    hours = (hours % 12) + (text.charAt(at2).toLowerCase() === 'p' ? 12 : 0);
+    hours = (hours % 12) + (text.charAt(after).toLowerCase() === 'p' ? 12 : 0);
     end = meridianEnd;
   } else if (!colon) return undefined;
   if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
   const time: TimePart = { time: { hours, minutes, seconds, milliseconds } };
-  at2 = skipSpaces(text, end);
-  const zoneEnd = wordEnd(ZONE, text, at2);
+  after = skipSpaces(text, end);
+  const zoneEnd = wordEnd(ZONE, text, after);
   if (zoneEnd > 0) {
-    time.zone = zoneMinutes(text.slice(at2, zoneEnd));
+    time.zone = zoneMinutes(text.slice(after, zoneEnd));
     // A zone that the table does not know is no zone of ours: better nothing than a wrong hour.
     if (time.zone === undefined) return undefined;
     end = zoneEnd;

@@ -22,9 +22,13 @@ function scrollToShow(scroll: number, size: number, near: number, far: number): 
   return scroll;
 }
 
-/** The caret's box in a field, in the field's content coordinates (as its scroll offsets count). */
-function fieldCaretBox(field: HTMLInputElement | HTMLTextAreaElement, position: number): Box {
-  const style = getComputedStyle(field);
+/**
+ * The caret's box in a field, in the field's content coordinates (as its scroll offsets count).
+ * A text area is measured on the shorter side of the caret: the text after it is laid out from
+ * the start of the caret's line (a hard line break starts a line whatever came before) and
+ * counted back from the field's own scroll height, so typing at the end of a long text stays cheap.
+ */
+function fieldCaretBox(field: HTMLInputElement | HTMLTextAreaElement, position: number, style: CSSStyleDeclaration): Box {
   const copy = document.createElement('div');
   for (const name of COPIED_STYLES) copy.style[name] = style[name];
   const multiline = field instanceof HTMLTextAreaElement;
@@ -36,16 +40,22 @@ function fieldCaretBox(field: HTMLInputElement | HTMLTextAreaElement, position: 
   copy.style.boxSizing = 'border-box';
   copy.style.whiteSpace = multiline ? 'pre-wrap' : 'pre';
   copy.style.width = multiline ? `${field.clientWidth}px` : 'auto';
-  copy.textContent = field.value.slice(0, position);
+  const value = field.value;
+  const lineStart = value.lastIndexOf('\n', position - 1) + 1;
+  const fromEnd = multiline && value.length - lineStart < position;
+  copy.textContent = value.slice(fromEnd ? lineStart : 0, position);
   const caret = document.createElement('span');
   // A zero-width space gives the caret a line box even at the end of a line.
   caret.textContent = '\u200b';
   copy.appendChild(caret);
+  // The field shows a last empty line after a final line feed; so does the copy, given a character there.
+  if (fromEnd) copy.appendChild(document.createTextNode(`${value.slice(position)}\u200b`));
   document.body.appendChild(copy);
   // The caret's inline box sits in the middle of its line; the whole line is to be shown.
   const height = caret.offsetHeight;
   const line = parseFloat(style.lineHeight) || height;
-  const top = caret.offsetTop - (line - height) / 2;
+  const offset = fromEnd ? field.scrollHeight - copy.offsetHeight : 0;
+  const top = offset + caret.offsetTop - (line - height) / 2;
   const box = {
     top,
     bottom: top + line,
@@ -58,8 +68,10 @@ function fieldCaretBox(field: HTMLInputElement | HTMLTextAreaElement, position: 
 
 export function scrollFieldTo(field: HTMLInputElement | HTMLTextAreaElement, position: number): void {
   if (!field.isConnected || field.clientHeight === 0) return;
-  const box = fieldCaretBox(field, position);
+  // Nothing to scroll: no need to measure.
+  if (field.scrollHeight <= field.clientHeight && field.scrollWidth <= field.clientWidth) return;
   const style = getComputedStyle(field);
+  const box = fieldCaretBox(field, position, style);
   const padTop = parseFloat(style.paddingTop) || 0;
   const padBottom = parseFloat(style.paddingBottom) || 0;
   const padLeft = parseFloat(style.paddingLeft) || 0;

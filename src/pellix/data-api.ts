@@ -19,7 +19,9 @@ function onToggleClick(entry: Entry, event: JQuery.TriggeredEvent): void {
   const target = event.target as HTMLElement;
   // The values live on the element clicked; a click on a child without them (an icon in a
   // button) uses the toggle element's own, so that the button works wherever it is hit.
-  const source: HTMLElement = hasText(jQuery(target).data('action')) ? target : (event.currentTarget as HTMLElement);
+  // Form fields inside a toggle element (its own boxes) keep their clicks to themselves.
+  const fallBack = !hasText(jQuery(target).data('action')) && !isFormField(target);
+  const source: HTMLElement = fallBack ? (event.currentTarget as HTMLElement) : target;
   const $source = jQuery(source);
   const action: unknown = $source.data('action');
   if (!hasText(action)) return;
@@ -56,6 +58,10 @@ function contextOf($source: JQuery<HTMLElement>): JQuery<HTMLElement> {
 
 function hasText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
+}
+
+function isFormField(element: HTMLElement): boolean {
+  return element instanceof HTMLInputElement || element instanceof HTMLSelectElement || element instanceof HTMLTextAreaElement;
 }
 
 function isCheckBox(element: HTMLElement): boolean {

@@ -17,7 +17,8 @@ test('a click on a toggle element calls its action on the context that data-cont
     <a id="by-context" data-toggle="pellix" data-action="check" data-context="#g1" href="#moved">all</a>
     <a id="by-href" data-toggle="pellix-links" data-action="uncheck" href="other.html#g1">none</a>
     <button id="by-child" data-toggle="pellix" data-action="toggle" data-context="#g1"><i id="icon">i</i></button>
-    <label><input type="checkbox" id="as-box" data-toggle="pellix" data-action="check" data-context="#g1"></label>`);
+    <label><input type="checkbox" id="as-box" data-toggle="pellix" data-action="check" data-context="#g1"></label>
+    <div data-toggle="pellix" data-action="uncheck" data-context="#g1"><input type="checkbox" id="inner-box"></div>`);
   const cases: [string, string[]][] = [
     ['#by-context', ['a1', 'a2']],
     ['#by-href', []],
@@ -26,6 +27,8 @@ test('a click on a toggle element calls its action on the context that data-cont
     ['#by-href', []],
     // A box as toggle element keeps its own click: it is checked too.
     ['#as-box', ['a1', 'a2', 'as-box']],
+    // A box inside a toggle element is a click of its own, not the toggle element's.
+    ['#inner-box', ['a1', 'a2', 'as-box', 'inner-box']],
   ];
   for (const [selector, checked] of cases) {
     await page.click(selector);

@@ -38,8 +38,7 @@ function before(node: Node): Point {
 }
 
 /** The page position of a text position: inside a text node where one holds it, else beside a line break. */
-function pointAt(root: HTMLElement, position: number): Point {
-  const all = segments(root);
+function pointAt(root: HTMLElement, all: Segment[], position: number): Point {
   for (const segment of all) {
     if (segment.node instanceof Text) {
       if (position >= segment.start && position <= segment.start + segment.length) {
@@ -57,25 +56,28 @@ function pointAt(root: HTMLElement, position: number): Point {
 }
 
 /** The text position of a page position inside the element, or null when it lies outside. */
-function positionOf(root: HTMLElement, node: Node, offset: number): number | null {
+function positionOf(root: HTMLElement, all: Segment[], node: Node, offset: number): number | null {
   if (!root.contains(node)) return null;
-  const all = segments(root);
   if (node instanceof Text) {
     const own = all.find((segment) => segment.node === node);
     return own ? own.start + Math.min(offset, own.length) : null;
   }
-  const upTo = root.ownerDocument.createRange();
-  upTo.setStart(root, 0);
-  upTo.setEnd(node, offset);
-  let position = 0;
-  for (const segment of all) if (upTo.intersectsNode(segment.node)) position += segment.length;
-  return position;
+  // A point in an element lies before its child at `offset`, or after all of its content.
+  const child = node.childNodes[offset];
+  const after = all.find((segment) => {
+    if (child) return segment.node === child || (child.compareDocumentPosition(segment.node) & (Node.DOCUMENT_POSITION_FOLLOWING | Node.DOCUMENT_POSITION_CONTAINED_BY)) !== 0;
+    const relation = node.compareDocumentPosition(segment.node);
+    return (relation & Node.DOCUMENT_POSITION_FOLLOWING) !== 0 && (relation & Node.DOCUMENT_POSITION_CONTAINED_BY) === 0;
+  });
+  const last = all[all.length - 1];
+  return after ? after.start : last ? last.start + last.length : 0;
 }
 
 function pageRange(root: HTMLElement, start: number, end: number): Range {
+  const all = segments(root);
   const range = root.ownerDocument.createRange();
-  const from = pointAt(root, start);
-  const to = pointAt(root, end);
+  const from = pointAt(root, all, start);
+  const to = pointAt(root, all, end);
   range.setStart(from.node, from.offset);
   range.setEnd(to.node, to.offset);
   return range;
@@ -99,8 +101,10 @@ export function elementHost(root: HTMLElement): TextHost {
       const selection = root.ownerDocument.getSelection();
       if (!selection || selection.rangeCount === 0) return null;
       const range = selection.getRangeAt(0);
-      const start = positionOf(root, range.startContainer, range.startOffset);
-      const end = positionOf(root, range.endContainer, range.endOffset);
+      if (!root.contains(range.startContainer) || !root.contains(range.endContainer)) return null;
+      const all = segments(root);
+      const start = positionOf(root, all, range.startContainer, range.startOffset);
+      const end = positionOf(root, all, range.endContainer, range.endOffset);
       if (start === null || end === null) return null;
       return [start, end];
     },

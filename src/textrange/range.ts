@@ -88,21 +88,21 @@ export class TextRange {
    */
   replaceText(text: string, inputType: string = INPUT_TYPE.text): this {
     const host = this.host;
-    const [start, end] = this.getBounds();
     const before = host.read();
-    const inserting = fitToMaxLength(String(text), host.maxLength(), before.length - (end - start));
+    const [start, end] = clampBounds(this.start, this.end, before.length);
+    const inserting = fitToMaxLength(asText(text, 'replaceText'), host.maxLength(), before.length - (end - start));
     const removed = before.slice(start, end);
     const planned: TextChange = { changed: removed !== inserting, start, removed, inserted: inserting };
     if (!sendInputEvent(host.element, 'beforeinput', inputType, planned)) return this;
 
     // A "beforeinput" listener may have changed the text itself; replace what is there now.
-    const [from, to] = clampBounds(start, end, host.read().length);
     const current = host.read();
+    const [from, to] = clampBounds(start, end, current.length);
     host.write(from, to, inserting);
-    const after = host.read();
-    const change = changeMade(current, after, from, to);
+    const change = changeMade(current, host.read(), from, to);
     this.keepRecordedSelection(change);
-    this.setBounds(change.start, change.start + change.inserted.length);
+    this.start = change.start;
+    this.end = change.start + change.inserted.length;
     sendInputEvent(host.element, 'input', inputType, change);
     return this;
   }
@@ -130,7 +130,7 @@ export class TextRange {
    * the first replaces the range's text, and the range ends collapsed after the last.
    */
   sendKeys(sequence: string): this {
-    for (const step of parseKeys(String(sequence))) this.replaceText(step.text, step.inputType).collapseToEnd();
+    for (const step of parseKeys(asText(sequence, 'sendKeys'))) this.replaceText(step.text, step.inputType).collapseToEnd();
     return this;
   }
 
@@ -145,6 +145,13 @@ export class TextRange {
       shiftPosition(recorded[1], change.start, end, length, true),
     ];
   }
+}
+
+/** Text to insert: a string, or a number written out; anything else would insert "undefined" or the like. */
+function asText(value: unknown, operation: string): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  throw new TypeError(`${operation}: the text must be a string, not ${value === null ? 'null' : typeof value}`);
 }
 
 /**

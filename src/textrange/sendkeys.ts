@@ -23,7 +23,12 @@ special[KEYDOWN] = {
   ...special[KEYDOWN],
   _default(event, ...rest) {
     const target = lineBreakTarget(event.target);
-    if (target && isPlainEnter(event as KeyLikeEvent)) typeInto(target, '{Enter}');
+    if (target && isPlainEnter(event as KeyLikeEvent)) {
+      // Without the library the line break cannot be typed; the code that raised the key goes on,
+      // and the page's error handling hears why.
+      if (window.textRange) typeInto(target, '{Enter}');
+      else reportError(new Error('sendkeys.js: Enter needs the text-range library (textrange.js), which is not loaded'));
+    }
     return previous?.call(this, event, ...rest);
   },
 };

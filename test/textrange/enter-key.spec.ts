@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { fieldState, focusField, openTextPage, wrap } from './support.js';
+import { openFixture } from '../support/fixture.js';
+import { PLUGIN, fieldState, focusField, openTextPage, wrap } from './support.js';
 
 /** Counts the inputs that did not come from the web view itself (the library's), by input type. */
 const COUNT_LIBRARY_INPUTS = `window.inputs = []; document.addEventListener('input', function (event) {
@@ -91,5 +92,26 @@ test.describe('the send-keys plug-in', () => {
     expect(bounds).toEqual([3, 3]);
     expect(await page.inputValue('#t')).toBe('ab\ncd');
     expect(await page.evaluate(() => (window as any).inputs)).toEqual([{ type: 'insertLineBreak', text: '\n' }]);
+  });
+});
+
+test('the plug-in without the library says so: sendKeys throws, an Enter raised by code is reported and the caller goes on', async ({ page }) => {
+  await openFixture(page, { scripts: [PLUGIN], body: '<textarea id="t">ab</textarea>' });
+  const seen = await page.evaluate(() => {
+    const errors: string[] = [];
+    window.addEventListener('error', (event) => errors.push(event.message));
+    let thrown = '';
+    try {
+      $('#t').sendKeys('x');
+    } catch (error) {
+      thrown = (error as Error).message;
+    }
+    $('#t').trigger($.Event('keydown', { key: 'Enter' }));
+    return { thrown, errors, value: (document.getElementById('t') as HTMLTextAreaElement).value };
+  });
+  expect(seen).toEqual({
+    thrown: 'sendKeys: the text-range library (textrange.js) must be loaded first',
+    errors: ['Uncaught Error: sendkeys.js: Enter needs the text-range library (textrange.js), which is not loaded'],
+    value: 'ab',
   });
 });

@@ -81,3 +81,24 @@ test('asking for a range on something that is no element fails with a clear erro
   );
   expect(new Set(messages)).toEqual(new Set(['TypeError: textRange: needs an element (or a page-kit set holding one)']));
 });
+
+test('replacing with something that is no text fails with a clear error and changes nothing', async ({ page }) => {
+  await openTextPage(page, '<textarea id="t">ab</textarea>', { plugin: false });
+  const seen = await page.evaluate(() => {
+    const range = window.textRange!(document.getElementById('t')!);
+    const errors = [undefined, null, {}].map((value) => {
+      try {
+        range.replaceText(value as never);
+        return 'no error';
+      } catch (error) {
+        return (error as Error).message;
+      }
+    });
+    return { errors, text: range.getWholeText(), number: range.setBounds(1).replaceText(5 as never).getWholeText() };
+  });
+  expect(seen).toEqual({
+    errors: ['replaceText: the text must be a string, not undefined', 'replaceText: the text must be a string, not null', 'replaceText: the text must be a string, not object'],
+    text: 'ab',
+    number: 'a5b',
+  });
+});

@@ -1,6 +1,6 @@
 // The digest in one piece: whole blocks read straight from the text's code units by the
-// written-out steps, the tail assembled in scratch space, and the result formatted from a
-// table of byte texts. It is the members' arithmetic exactly; members.ts uses it while none
+// written-out steps, the tail assembled in scratch space, and the result made in one string
+// from a table of digit codes. It is the members' arithmetic exactly; members.ts uses it while none
 // of them has been replaced.
 import { HEX_DIGITS, INITIAL_STATE, MARKER } from './constants.js';
 import { compress, compressText } from './fast-compress.js';
@@ -11,9 +11,13 @@ import { lengthHigh, lengthLow } from './length.js';
 const block = new Int32Array(16);
 const state = new Int32Array(4);
 
-/** Two hex digits for each byte value. */
-const BYTE_HEX: string[] = [];
-for (let byte = 0; byte < 256; byte += 1) BYTE_HEX.push(HEX_DIGITS.charAt(byte >> 4) + HEX_DIGITS.charAt(byte & 15));
+/** The character code of each hex digit. */
+const DIGIT = new Uint8Array(16);
+for (let i = 0; i < 16; i += 1) DIGIT[i] = HEX_DIGITS.charCodeAt(i);
+
+// One string made from all its character codes at once is flat and allocated once; joining
+// pieces costs a string per piece (measured: a third of the time of a short digest).
+const chars = String.fromCharCode;
 
 /** Runs the whole text through the compression; the result stays in `state`. */
 function digestInto(text: string): void {
@@ -47,14 +51,30 @@ function digestInto(text: string): void {
 }
 
 /** Eight hex digits of a word: its four bytes from the lowest, each high digit first. */
-export function wordHex(word: number): string {
-  return BYTE_HEX[word & 255]! + BYTE_HEX[(word >>> 8) & 255]! + BYTE_HEX[(word >>> 16) & 255]! + BYTE_HEX[word >>> 24]!;
+export function wordHex(w: number): string {
+  return chars(
+    DIGIT[(w >>> 4) & 15]!, DIGIT[w & 15]!, DIGIT[(w >>> 12) & 15]!, DIGIT[(w >>> 8) & 15]!,
+    DIGIT[(w >>> 20) & 15]!, DIGIT[(w >>> 16) & 15]!, DIGIT[w >>> 28]!, DIGIT[(w >>> 24) & 15]!,
+  );
 }
 
 /** The digest of a text as 32 lower-case hex digits. */
 export function digestHex(text: string): string {
   digestInto(text);
-  return wordHex(state[0]!) + wordHex(state[1]!) + wordHex(state[2]!) + wordHex(state[3]!);
+  const a = state[0]!;
+  const b = state[1]!;
+  const c = state[2]!;
+  const d = state[3]!;
+  return chars(
+    DIGIT[(a >>> 4) & 15]!, DIGIT[a & 15]!, DIGIT[(a >>> 12) & 15]!, DIGIT[(a >>> 8) & 15]!,
+    DIGIT[(a >>> 20) & 15]!, DIGIT[(a >>> 16) & 15]!, DIGIT[a >>> 28]!, DIGIT[(a >>> 24) & 15]!,
+    DIGIT[(b >>> 4) & 15]!, DIGIT[b & 15]!, DIGIT[(b >>> 12) & 15]!, DIGIT[(b >>> 8) & 15]!,
+    DIGIT[(b >>> 20) & 15]!, DIGIT[(b >>> 16) & 15]!, DIGIT[b >>> 28]!, DIGIT[(b >>> 24) & 15]!,
+    DIGIT[(c >>> 4) & 15]!, DIGIT[c & 15]!, DIGIT[(c >>> 12) & 15]!, DIGIT[(c >>> 8) & 15]!,
+    DIGIT[(c >>> 20) & 15]!, DIGIT[(c >>> 16) & 15]!, DIGIT[c >>> 28]!, DIGIT[(c >>> 24) & 15]!,
+    DIGIT[(d >>> 4) & 15]!, DIGIT[d & 15]!, DIGIT[(d >>> 12) & 15]!, DIGIT[(d >>> 8) & 15]!,
+    DIGIT[(d >>> 20) & 15]!, DIGIT[(d >>> 16) & 15]!, DIGIT[d >>> 28]!, DIGIT[(d >>> 24) & 15]!,
+  );
 }
 
 /** The four state words of a text's digest, as md51 returns them. */

@@ -1,10 +1,19 @@
 // The text of any other element (an editable one above all): its text nodes in document order,
-// each line break element counting as one line feed. Line feeds written into it become line
-// break elements, so that they show as new lines whatever the element's white-space rule.
+// each line break element counting as one line feed, and so does the start of a block (a
+// paragraph, a division, ...) that begins a new line, as the web view's own Enter makes them.
+// Line feeds written into it become line break elements, so that they show as new lines
+// whatever the element's white-space rule.
 import { scrollElementTo } from './scroll.js';
 import type { Bounds, TextHost } from './types.js';
 
-type Piece = Text | HTMLBRElement;
+/** Elements that start a line of their own. */
+const BLOCKS: ReadonlySet<string> = new Set([
+  'ADDRESS', 'ARTICLE', 'ASIDE', 'BLOCKQUOTE', 'DD', 'DIV', 'DL', 'DT', 'FIGURE', 'FOOTER', 'FORM', 'H1', 'H2', 'H3', 'H4', 'H5',
+  'H6', 'HEADER', 'HR', 'LI', 'MAIN', 'NAV', 'OL', 'P', 'PRE', 'SECTION', 'TABLE', 'TR', 'UL',
+]);
+
+/** A text node, a line break element, or a block whose start is a line feed. */
+type Piece = Text | HTMLElement;
 
 interface Segment {
   node: Piece;
@@ -19,14 +28,25 @@ interface Point {
 
 function segments(root: HTMLElement): Segment[] {
   const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT, {
-    acceptNode: (node) => (node instanceof Text || node instanceof HTMLBRElement ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+    acceptNode: (node) =>
+      node instanceof Text || node instanceof HTMLBRElement || BLOCKS.has(node.nodeName) ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
   });
   const found: Segment[] = [];
   let start = 0;
+  // Whether the current line holds text: only then does a block start a new one.
+  let lineHasText = false;
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const piece = node as Piece;
-    const length = piece instanceof Text ? piece.length : 1;
-    found.push({ node: piece, start, length });
+    let length: number;
+    if (node instanceof Text) {
+      length = node.length;
+      lineHasText ||= length > 0;
+    } else if (node instanceof HTMLBRElement || lineHasText) {
+      length = 1;
+      lineHasText = false;
+    } else {
+      continue;
+    }
+    found.push({ node: node as Piece, start, length });
     start += length;
   }
   return found;
@@ -37,7 +57,7 @@ function before(node: Node): Point {
   return { node: parent, offset: Array.prototype.indexOf.call(parent.childNodes, node) };
 }
 
-/** The page position of a text position: inside a text node where one holds it, else beside a line break. */
+/** The page position of a text position: inside a text node where one holds it, else before a line break or block. */
 function pointAt(root: HTMLElement, all: Segment[], position: number): Point {
   for (const segment of all) {
     if (segment.node instanceof Text) {
@@ -51,6 +71,8 @@ function pointAt(root: HTMLElement, all: Segment[], position: number): Point {
   const last = all[all.length - 1];
   if (!last) return { node: root, offset: root.childNodes.length };
   if (last.node instanceof Text) return { node: last.node, offset: last.length };
+  // The new line of a block with nothing in it yet.
+  if (!(last.node instanceof HTMLBRElement)) return { node: last.node, offset: 0 };
   const point = before(last.node);
   return { node: point.node, offset: point.offset + 1 };
 }

@@ -32,21 +32,38 @@ test.describe('a range\'s selection', () => {
   });
 });
 
-test('an editable element\'s text is its text nodes with line breaks, read and replaced across its markup', async ({ page }) => {
-  await openTextPage(page, '<div id="e" contenteditable="true">one <b>two<br>three</b> four</div>');
-  const seen = await page.evaluate(() => {
-    const element = document.getElementById('e')!;
-    const range = window.textRange!(element);
-    const whole = range.getWholeText();
-    element.focus();
-    // A live selection from inside the bold element to inside the last text node.
-    getSelection()!.setBaseAndExtent(element.querySelector('b')!.lastChild!, 2, element.lastChild!, 3);
-    const selected = range.clone().spanSelection();
-    const before = selected.getText();
-    selected.replaceText('X\nY').collapseToEnd().select();
-    return { whole, bounds: selected.getBounds(), before, html: element.innerHTML, caret: range.clone().spanSelection().getBounds() };
+test.describe('an editable element\'s text', () => {
+  test('is its text nodes with line breaks, read and replaced across its markup', async ({ page }) => {
+    await openTextPage(page, '<div id="e" contenteditable="true">one <b>two<br>three</b> four</div>');
+    const seen = await page.evaluate(() => {
+      const element = document.getElementById('e')!;
+      const range = window.textRange!(element);
+      const whole = range.getWholeText();
+      element.focus();
+      // A live selection from inside the bold element to inside the last text node.
+      getSelection()!.setBaseAndExtent(element.querySelector('b')!.lastChild!, 2, element.lastChild!, 3);
+      const selected = range.clone().spanSelection();
+      const before = selected.getText();
+      selected.replaceText('X\nY').collapseToEnd().select();
+      return { whole, bounds: selected.getBounds(), before, html: element.innerHTML, caret: range.clone().spanSelection().getBounds() };
+    });
+    expect(seen).toEqual({ whole: 'one two\nthree four', bounds: [13, 13], before: 'ree fo', html: 'one <b>two<br>thX<br>Y</b>ur', caret: [13, 13] });
   });
-  expect(seen).toEqual({ whole: 'one two\nthree four', bounds: [13, 13], before: 'ree fo', html: 'one <b>two<br>thX<br>Y</b>ur', caret: [13, 13] });
+
+  test('has a line feed where a block starts a new line, as the web view\'s own Enter makes them', async ({ page }) => {
+    await openTextPage(page, '<div id="e" contenteditable="true"></div>');
+    await page.click('#e');
+    for (const key of ['a', 'b', 'Enter', 'c', 'Enter', 'Enter', 'd']) await page.keyboard.press(key);
+    const seen = await page.evaluate(() => {
+      const element = document.getElementById('e')!;
+      const range = window.textRange!(element);
+      const caret = range.clone().spanSelection().getBounds();
+      // Into the empty line, between the line feeds.
+      range.setBounds(5).replaceText('e');
+      return { caret, text: range.getWholeText(), html: element.innerHTML };
+    });
+    expect(seen).toEqual({ caret: [7, 7], text: 'ab\nc\ne\nd', html: 'ab<div>c</div><div>e<br></div><div>d</div>' });
+  });
 });
 
 test('the user\'s own typing is described on its input events like the library\'s', async ({ page }) => {

@@ -1,7 +1,7 @@
 // The digest in one piece: whole blocks read straight from the text's code units by the
 // written-out steps, the tail assembled in scratch space, and the result made in one string
-// from a table of digit codes. It is the members' arithmetic exactly; members.ts uses it while none
-// of them has been replaced.
+// from a table of digit codes. It is the members' arithmetic exactly; members.ts uses it
+// while none of them has been replaced.
 import { HEX_DIGITS, INITIAL_STATE, MARKER } from './constants.js';
 import { compress, compressText } from './fast-compress.js';
 import { lengthHigh, lengthLow } from './length.js';

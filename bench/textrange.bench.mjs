@@ -1,6 +1,9 @@
 // The text-range paste and typing, side by side with the web view's own insertion of the same
 // text (document.execCommand('insertText'), which also sends beforeinput and input) in the same
 // run. Medians of several rounds, in Chromium; ratios above 1 mean the library is slower.
+// Sending keys in a loop is bound by the caret scrolling: measuring the caret's line makes the
+// web view lay the field out at once, in every call, where it would otherwise do so once before
+// the next paint; a single call (a button, an Enter) costs that one lay-out only.
 import { launchBrowser, median, startServer } from './support/browser.mjs';
 
 const ROUNDS = 15;

@@ -95,8 +95,7 @@ function positionOf(root: HTMLElement, all: Segment[], node: Node, offset: numbe
   return after ? after.start : last ? last.start + last.length : 0;
 }
 
-function pageRange(root: HTMLElement, start: number, end: number): Range {
-  const all = segments(root);
+function pageRange(root: HTMLElement, all: Segment[], start: number, end: number): Range {
   const range = root.ownerDocument.createRange();
   const from = pointAt(root, all, start);
   const to = pointAt(root, all, end);
@@ -115,23 +114,51 @@ function textFragment(document: Document, text: string): DocumentFragment {
   return fragment;
 }
 
+/**
+ * The element's segments, walked again only after its nodes or texts changed: an input reads the
+ * text several times, and a long text is many nodes. The observer's records are taken at each
+ * read, so a change made a moment ago is never missed.
+ */
+function segmentCache(root: HTMLElement): { all(): Segment[]; text(): string } {
+  let all: Segment[] | null = null;
+  let text: string | null = null;
+  const forget = (): void => {
+    all = null;
+    text = null;
+  };
+  const observer = new MutationObserver(forget);
+  observer.observe(root, { childList: true, characterData: true, subtree: true });
+  const fresh = (): Segment[] => {
+    if (observer.takeRecords().length > 0) forget();
+    return (all ??= segments(root));
+  };
+  return {
+    all: fresh,
+    text: () => {
+      const current = fresh();
+      return (text ??= current.map((s) => (s.node instanceof Text ? s.node.data : '\n')).join(''));
+    },
+  };
+}
+
 export function elementHost(root: HTMLElement): TextHost {
+  const cache = segmentCache(root);
   return {
     element: root,
-    read: () => segments(root).map((s) => (s.node instanceof Text ? s.node.data : '\n')).join(''),
+    read: cache.text,
     liveSelection(): Bounds | null {
       const selection = root.ownerDocument.getSelection();
       if (!selection || selection.rangeCount === 0) return null;
       const range = selection.getRangeAt(0);
       if (!root.contains(range.startContainer) || !root.contains(range.endContainer)) return null;
-      const all = segments(root);
+      const all = cache.all();
       const start = positionOf(root, all, range.startContainer, range.startOffset);
       const end = positionOf(root, all, range.endContainer, range.endOffset);
       if (start === null || end === null) return null;
       return [start, end];
     },
     write(start, end, text) {
-      const range = pageRange(root, start, end);
+      const range = pageRange(root, cache.all(), start, end);
       const from = { node: range.startContainer, offset: range.startOffset };
       range.deleteContents();
       // Across markup the page range would collapse outside the element where the text began;
@@ -147,7 +174,7 @@ export function elementHost(root: HTMLElement): TextHost {
       const selection = root.ownerDocument.getSelection();
       if (!selection) return;
       selection.removeAllRanges();
-      selection.addRange(pageRange(root, start, end));
+      selection.addRange(pageRange(root, cache.all(), start, end));
     },
     hasFocus() {
       const active = root.ownerDocument.activeElement;
@@ -155,6 +182,6 @@ export function elementHost(root: HTMLElement): TextHost {
     },
     isEditable: () => root.isContentEditable,
     maxLength: () => null,
-    scrollToPosition: (position) => scrollElementTo(root, pageRange(root, position, position)),
+    scrollToPosition: (position) => scrollElementTo(root, pageRange(root, cache.all(), position, position)),
   };
 }

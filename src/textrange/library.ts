@@ -47,7 +47,7 @@ export function createLibrary(): TextRangeLibrary {
       } catch (error) {
         // One faulty hook must not leave the element without the others; the page's error
         // handling still hears of it.
-        reportLater(error);
+        report(error);
       }
     }
     return new TextRange(entry.host, entry.record);
@@ -61,7 +61,7 @@ export function createLibrary(): TextRangeLibrary {
   return textRange;
 }
 
-function reportLater(error: unknown): void {
+function report(error: unknown): void {
   if (typeof reportError === 'function') reportError(error);
   else
     setTimeout(() => {

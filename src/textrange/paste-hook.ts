@@ -11,7 +11,9 @@ export const pasteHook: StartupHook = (element, range) => {
     // view's own (empty) handling stands.
     if (!range.isEditable()) return;
     const text = plainPasteText(event.clipboardData?.getData(PLAIN_TEXT) ?? '');
-    range.clone().spanSelection().replaceText(text, INPUT_TYPE.paste).collapseToEnd().select().scrollIntoView();
+    const pasted = range.clone().spanSelection().replaceText(text, INPUT_TYPE.paste);
+    // Refused by a "beforeinput" listener: no paste at all, and the selection stays as it was.
+    if (!pasted.cancelled) pasted.collapseToEnd().select().scrollIntoView();
     event.preventDefault();
   });
 

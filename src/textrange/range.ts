@@ -8,6 +8,8 @@ import type { Bounds, ElementRecord, TextChange, TextHost } from './types.js';
 export class TextRange {
   private start: number;
   private end: number;
+  /** Whether a "beforeinput" listener refused the last input made through this range. */
+  cancelled = false;
 
   constructor(
     private readonly host: TextHost,
@@ -93,7 +95,8 @@ export class TextRange {
     const inserting = fitToMaxLength(asText(text, 'replaceText'), host.maxLength(), before.length - (end - start));
     const removed = before.slice(start, end);
     const planned: TextChange = { changed: removed !== inserting, start, removed, inserted: inserting };
-    if (!sendInputEvent(host.element, 'beforeinput', inputType, planned)) return this;
+    this.cancelled = !sendInputEvent(host.element, 'beforeinput', inputType, planned);
+    if (this.cancelled) return this;
 
     // A "beforeinput" listener may have changed the text itself; replace what is there now.
     const current = host.read();
@@ -130,7 +133,11 @@ export class TextRange {
    * the first replaces the range's text, and the range ends collapsed after the last.
    */
   sendKeys(sequence: string): this {
-    for (const step of parseKeys(asText(sequence, 'sendKeys'))) this.replaceText(step.text, step.inputType).collapseToEnd();
+    for (const step of parseKeys(asText(sequence, 'sendKeys'))) {
+      this.replaceText(step.text, step.inputType).collapseToEnd();
+      // A refused key stops the typing, as it would stop the user's.
+      if (this.cancelled) break;
+    }
     return this;
   }
 

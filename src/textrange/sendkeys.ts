@@ -1,7 +1,7 @@
 // The page kit's send-keys plug-in: types key sequences into the elements of a set through the
 // text-range library, and makes an Enter key-down raised by code type a line break.
 import { KEYDOWN } from './constants.js';
-import { isPlainEnter, lineBreakTarget, typeInto } from './typing.js';
+import { type KeyLike, isPlainEnter, lineBreakTarget, typeInto } from './typing.js';
 
 type DefaultAction = (this: unknown, event: JQuery.TriggeredEvent, ...rest: unknown[]) => unknown;
 
@@ -23,7 +23,7 @@ special[KEYDOWN] = {
   ...special[KEYDOWN],
   _default(event, ...rest) {
     const target = lineBreakTarget(event.target);
-    if (target && isPlainEnter(event as KeyLikeEvent)) {
+    if (target && isPlainEnter(event as KeyLike)) {
       // Without the library the line break cannot be typed; the code that raised the key goes on,
       // and the page's error handling hears why.
       if (window.textRange) typeInto(target, '{Enter}');
@@ -32,5 +32,3 @@ special[KEYDOWN] = {
     return previous?.call(this, event, ...rest);
   },
 };
-
-type KeyLikeEvent = Parameters<typeof isPlainEnter>[0];

@@ -24,7 +24,8 @@ export function lineBreakTarget(target: unknown): HTMLElement | null {
   return host;
 }
 
-interface KeyLike {
+/** What the Enter test reads of a key event (the page kit's or the web view's). */
+export interface KeyLike {
   key?: string;
   which?: number;
   keyCode?: number;

@@ -139,11 +139,11 @@ test('a paste sends "beforeinput", then "input", then "select", all bubbling, wi
   ]);
 });
 
-test('a "beforeinput" listener that cancels the paste keeps the text as it was', async ({ page }) => {
+test('a "beforeinput" listener that cancels the paste keeps the text and the selection as they were', async ({ page }) => {
   await openTextPage(page, '<textarea id="f">ab</textarea>');
   await page.evaluate(() => document.querySelector('#f')!.addEventListener('beforeinput', (event) => event.preventDefault()));
   await wrap(page, '#f');
-  await focusField(page, '#f', 1);
+  await focusField(page, '#f', 0, 1);
   expect(await paste(page, '#f', { data: { 'text/plain': 'X' } })).toBe(false);
-  expect(await page.inputValue('#f')).toBe('ab');
+  expect(await fieldState(page, '#f')).toEqual({ value: 'ab', selection: [0, 1] });
 });

@@ -3,6 +3,9 @@ import type { LocaleTexts, Row, VintraOptions } from './types.js';
 
 const noop = (): void => undefined;
 
+/** The default row text: the option's inner markup, trimmed. */
+export const defaultTextTemplate = ($option: JQuery<HTMLElement>): string => $option[0]!.innerHTML.trim();
+
 /** The English texts; "en" and "en-US" both name this record. */
 export const EN = {
   formatSelectAll: (): string => '[ALL]',
@@ -47,7 +50,7 @@ export const DEFAULTS: VintraOptions = {
   showClear: false,
   animate: undefined,
   styler: (_row: Row) => false,
-  textTemplate: ($option) => $option[0]!.innerHTML.trim(),
+  textTemplate: defaultTextTemplate,
   labelTemplate: ($group) => $group.attr('label') ?? '',
   onOpen: noop,
   onClose: noop,

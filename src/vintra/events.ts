@@ -35,30 +35,36 @@ function skipSearchFocus(): boolean {
 export function events(list: Vintra): void {
   const { $ul, $drop, $choice, $parent } = list;
   list.$searchInput = $drop.find(`.${CLASS.search} input`);
-  // One pass over the drawn inputs gives the element sets and the inputs by key.
+  // One walk over the drawn items, which stand in the order of updateData after the
+  // select-all item, gives the element sets and each drawn row's input.
   const allName = DATA_NAME.selectAll + list.name;
   const groupName = DATA_NAME.selectGroup + list.name;
   const itemName = DATA_NAME.selectItem + list.name;
-  const inputs = list.inputsByKey;
-  inputs.clear();
-  let selectAll: HTMLElement | undefined;
+  const drawn: (HTMLInputElement | undefined)[] = [];
   const groups: HTMLElement[] = [];
   const items: HTMLElement[] = [];
-  for (const el of Array.from($ul[0]!.querySelectorAll<HTMLElement>('[data-name]'))) {
-    const name = el.getAttribute('data-name');
-    const key = el.getAttribute('data-key');
+  let selectAll: HTMLElement | undefined;
+  let item = $ul[0]!.firstElementChild;
+  const first = item?.firstElementChild?.firstElementChild;
+  if (first instanceof HTMLInputElement && first.getAttribute('data-name') === allName) {
+    selectAll = first;
+    item = item!.nextElementSibling;
+  }
+  for (let i = 0; i < list.updateData.length && item; i += 1, item = item.nextElementSibling) {
+    // An item's label holds its box (or the span drawn in place of a group's box) first.
+    const box = item.firstElementChild?.firstElementChild as HTMLElement | null | undefined;
+    const input = box instanceof HTMLInputElement ? box : undefined;
+    drawn.push(input);
+    if (!box) continue;
+    const name = box.getAttribute('data-name');
     if (name === itemName) {
-      if (el instanceof HTMLInputElement) {
-        if (key !== null) inputs.set(key, el);
-        if (!el.disabled) items.push(el);
-      }
+      if (input && !input.disabled) items.push(input);
     } else if (name === groupName) {
-      groups.push(el);
-      if (el instanceof HTMLInputElement && key !== null) inputs.set(key, el);
-    } else if (name === allName && el instanceof HTMLInputElement) {
-      selectAll = el;
+      groups.push(box);
     }
   }
+  list.drawnInputs = drawn;
+  list.drawnSelected = list.updateData.map((row) => Boolean(row.selected));
   list.$selectAll = jQuery(selectAll ? [selectAll] : []);
   list.$selectGroups = jQuery(groups);
   list.$selectItems = jQuery(items);
@@ -329,9 +335,8 @@ export function open(list: Vintra): void {
   let maxHeight = Number(options.maxHeight);
   if (options.maxHeightUnit === 'row') maxHeight = ($ul.children().first().outerHeight() ?? 0) * maxHeight;
   $ul.css('max-height', `${maxHeight}px`);
-  // The rows of class "multiple" take their width from this, also rows that a later
-  // search draws, without a style write per row.
-  $drop[0]!.style.setProperty('--vt-multiple-width', `${Number(options.multipleWidth)}px`);
+  // The rows of class "multiple" have the width multipleWidth from the drop's build on
+  // (the style sheet reads it there), also rows that a later search draws.
   if (list.data.length > 0 && options.filter) {
     list.$searchInput.val('');
     if (!skipFocus) list.$searchInput[0]?.focus();

@@ -38,8 +38,13 @@ export function buttonMarkup(options: VintraOptions, disabled: boolean, tabIndex
 }
 
 export function dropMarkup(options: VintraOptions): string {
-  const width = options.dropWidth ? ` style="width: ${esc(cssLength(options.dropWidth))}"` : '';
-  return `<div ${classAttribute([CLASS.drop, String(options.position ?? '')])}${width}></div>`;
+  const styles: string[] = [];
+  if (options.dropWidth) styles.push(`width: ${cssLength(options.dropWidth)}`);
+  // The rows of class "multiple" take their width from this. Set with the drop, before any
+  // row stands in it: setting it later restyles every row of the list.
+  if (options.multiple) styles.push(`--vt-multiple-width: ${Number(options.multipleWidth)}px`);
+  const style = styles.length > 0 ? ` style="${esc(styles.join('; '))}"` : '';
+  return `<div ${classAttribute([CLASS.drop, String(options.position ?? '')])}${style}></div>`;
 }
 
 export function searchMarkup(options: VintraOptions): string {

@@ -1,6 +1,7 @@
 // The rows of a list: read from the select's children or from the data option, keyed,
 // counted and found again by a field.
 import { CLASS } from './constants.js';
+import { defaultTextTemplate } from './defaults.js';
 import { childrenOf, isGroup } from './types.js';
 import type { GroupRow, OptionRow, Row, VintraOptions } from './types.js';
 import { numericTextEquals } from './utils.js';
@@ -98,7 +99,8 @@ export function readRow(el: Element, options: VintraOptions, groupDisabled?: boo
   if (el instanceof HTMLOptionElement) {
     const row: OptionRow = {
       type: 'option',
-      text: options.textTemplate(jQuery(el)),
+      // The default template needs no page-kit set; thousands of options read faster so.
+      text: options.textTemplate === defaultTextTemplate ? el.innerHTML.trim() : options.textTemplate(jQuery(el)),
       value: el.value,
       visible: true,
       selected: el.selected,

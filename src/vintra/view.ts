@@ -114,6 +114,14 @@ export function initListItem(list: Vintra, row: Row, level = 0): string[] {
   return out;
 }
 
+/** The drop's outer width as if shown, every row laid out (rows out of view skip layout otherwise). */
+function dropWidth(list: Vintra): number {
+  list.$drop.addClass(CLASS.measure);
+  const width = list.$drop.outerWidth() ?? 0;
+  list.$drop.removeClass(CLASS.measure);
+  return width;
+}
+
 export function initView(list: Vintra): void {
   const { $el, options } = list;
   const select = $el[0]!;
@@ -124,11 +132,12 @@ export function initView(list: Vintra): void {
     width = select.style.width;
   } else if (typeof window.getComputedStyle === 'function') {
     const computed = window.getComputedStyle(select).width;
-    width = computed === 'auto' ? (list.$drop.outerWidth() ?? 0) + 20 : computed;
+    width = computed === 'auto' ? dropWidth(list) + 20 : computed;
   } else {
     width = ($el.outerWidth() ?? 0) + 20;
   }
-  list.$parent.css('width', cssLength(width));
+  // Set directly: the page kit's width setter reads computed styles first.
+  list.$parent[0]!.style.width = cssLength(width);
   $el.addClass(CLASS.offscreen);
 }
 
@@ -159,32 +168,62 @@ export function update(list: Vintra, ignoreTrigger?: boolean): void {
   if (!ignoreTrigger) list.$el.trigger('change');
 }
 
-/** Selects exactly the select's options whose value is the text of a selected value. */
-function writeSelectValue(select: HTMLSelectElement, values: unknown[]): void {
-  const wanted = new Set(values.map((value) => String(value)));
+/** The select's options by value, kept while the select holds the same number of options. */
+const optionsByValue = new WeakMap<HTMLSelectElement, { count: number; byValue: Map<string, HTMLOptionElement[]> }>();
+
+function optionIndex(select: HTMLSelectElement): Map<string, HTMLOptionElement[]> {
   const { options } = select;
-  let any = false;
-  // Only options that change are written: on a single select every write of a selected
-  // option deselects the others, which would make the loop quadratic.
+  const known = optionsByValue.get(select);
+  if (known && known.count === options.length) return known.byValue;
+  const byValue = new Map<string, HTMLOptionElement[]>();
   for (let i = 0; i < options.length; i += 1) {
     const option = options[i]!;
-    const want = wanted.has(option.value);
-    if (want) any = true;
-    if (option.selected !== want) option.selected = want;
+    const same = byValue.get(option.value);
+    if (same) same.push(option);
+    else byValue.set(option.value, [option]);
+  }
+  optionsByValue.set(select, { count: options.length, byValue });
+  return byValue;
+}
+
+/**
+ * Selects exactly the select's options whose value is the text of a selected value. Only
+ * the options that change are touched, so a click costs the selection's size, not the
+ * select's: a scan of every option per click would dominate a long list.
+ */
+function writeSelectValue(select: HTMLSelectElement, values: unknown[]): void {
+  const wanted = new Set(values.map((value) => String(value)));
+  for (const option of Array.from(select.selectedOptions)) {
+    if (!wanted.has(option.value)) option.selected = false;
+  }
+  const byValue = optionIndex(select);
+  let any = false;
+  for (const value of wanted) {
+    for (const option of byValue.get(value) ?? []) {
+      any = true;
+      // On a single select, selecting an option deselects the others; the last one stays.
+      if (!option.selected) option.selected = true;
+    }
   }
   if (!any) select.selectedIndex = -1;
 }
 
 export function updateSelected(list: Vintra): void {
-  const inputs = list.inputsByKey;
+  // The drawn inputs were looked up once, at the drawing, and the items' "selected" class
+  // is known from the drawing on: each row costs one read of its box, and only boxes and
+  // items out of step are written.
+  const inputs = list.drawnInputs;
+  const marked = list.drawnSelected;
   for (let i = list.updateDataStart; i < list.updateDataEnd; i += 1) {
-    const row = list.updateData[i]!;
-    const input = inputs.get(row._key ?? '');
+    const input = inputs[i];
     if (!input) continue;
-    const selected = Boolean(row.selected);
+    const selected = Boolean(list.updateData[i]!.selected);
     if (input.checked !== selected) input.checked = selected;
-    const item = input.closest('li');
-    if (item && item.classList.contains(CLASS.selected) !== selected) item.classList.toggle(CLASS.selected, selected);
+    if (marked[i] !== selected) {
+      marked[i] = selected;
+      // An item holds its label, which holds the input.
+      input.parentElement!.parentElement!.classList.toggle(CLASS.selected, selected);
+    }
   }
   const noResults = !list.data.some((row) => row.visible !== false);
   if (list.$selectAll.length > 0) {

@@ -50,8 +50,10 @@ export class Vintra {
   name = '';
   /** The button's text span. */
   $span!: $Element;
-  /** Drawn inputs by their data-key, taken once per drawing. */
-  inputsByKey = new Map<string, HTMLInputElement>();
+  /** For each row of updateData, its drawn input (none for a group drawn with a span). */
+  drawnInputs: (HTMLInputElement | undefined)[] = [];
+  /** For each row of updateData, whether its item carries the class "selected". */
+  drawnSelected: boolean[] = [];
   /** The name of the document-wide click handler of this build. */
   documentClickEvent: string | undefined;
   /** The opening that isOpen schedules. */

@@ -274,8 +274,10 @@ test.describe('width', () => {
 
   test('without either, the drop width plus 20 px', async ({ page }) => {
     await openList(page, '<select id="s" multiple><option>A rather long option text</option></select>');
-    const [container, drop] = await page.evaluate(() => {
-      $('#s').vintra();
+    const [container, drop] = await page.evaluate(async () => {
+      $('#s').vintra().vintra('open');
+      // Rows in view are laid out by the next frame.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       const $drop = $('#s_vintra .vt-drop').css('min-width', 0);
       return [$('#s_vintra').outerWidth(), $drop.outerWidth()];
     });

@@ -1,13 +1,24 @@
 // Pages the app ships but nothing loads: an older copy of the variant start page,
 // the bridge's stock template page, and the makers' preview page.
-import { START_BODY } from './start-page.mjs';
-import { OWN } from './own-packages.mjs';
+import { HEAD_META, START_BODY, START_PAGES, pageScripts, scriptTag } from './start-page.mjs';
 
-/** The older copy of the variant: it sends no bundle request, so it ends on the failure notice. */
-export function olderVariantCopy({ lib, defaultServer }) {
-  const up = (p) => `../${p}`;
-  const script = (src) => `  <script src="${src}"></script>`;
-  // Its Retry button has no id and reloads the page itself.
+/** The variant's scripts that the older copy lacks. */
+const NOT_IN_OLDER_COPY = new Set(['split', 'exceljs', 'sorterMonthYear', 'bundleRequest']);
+
+/**
+ * The older copy of the variant, derived from the variant's own script list: it creates only
+ * the shell record with an empty config and sends no bundle request, so it ends on the
+ * failure notice; its Retry button has no id and reloads the page itself.
+ */
+export function olderVariantCopy({ lib, localOrigin, defaultServer }) {
+  const variant = START_PAGES.find((page) => !page.withPdf);
+  const scripts = pageScripts(variant, { lib, localOrigin }).flatMap((entry) => {
+    if (NOT_IN_OLDER_COPY.has(entry.name)) return [];
+    if (entry.name === 'shellRecord') return [scriptTag({ inline: 'var morvek = { config: {} };' })];
+    const tag = scriptTag(entry, '../');
+    // The PDF renderer stands commented out where the start page loads it.
+    return entry.name === 'pinchZoom' ? [tag, `  <!-- ${scriptTag({ src: lib('pdfjs', 'pdf.min.js') }, '../').trim()} -->`] : [tag];
+  });
   const body = START_BODY.replace(
     '<button id="retry_app_btn" class="btn btn-primary" type="button" onclick="morvek.reload_app();">Retry</button>',
     '<button class="btn btn-primary" type="button" onclick="location.reload();">Retry</button>',
@@ -15,39 +26,10 @@ export function olderVariantCopy({ lib, defaultServer }) {
   return `<!DOCTYPE html>
 <html>
 <head>
-  <meta charset="utf-8">
-  <meta name="viewport" content="user-scalable=no, initial-scale=1, maximum-scale=1, minimum-scale=1, width=device-width, shrink-to-fit=no">
-  <title>Varnel Software Private Limited</title>
-  <script>
-    var morvek = { config: {} };
-  </script>
-${[
-    script(up(OWN.formula)),
-    script(up(lib('jquery', 'jquery.min.js'))),
-    script(up(lib('popper', 'popper.min.js'))),
-    script(up(lib('bootstrap', 'bootstrap.min.js'))),
-    script(up(lib('jqueryUi', 'jquery-ui.min.js'))),
-    script(up(lib('bootstrapMultiselect', 'bootstrap-multiselect.min.js'))),
-    script(up(lib('jstree', 'jstree.min.js'))),
-    script(up(lib('pinchZoom', 'pinch-zoom.umd.min.js'))),
-    '  <!-- <script src="pdf.js"></script> -->',
-    script(up(lib('mark', 'jquery.mark.min.js'))),
-    script(`${up(OWN.dates)}?lmo=20200120`),
-    script(`${up(OWN.vintra)}?LMO=2023-08-23`),
-    script(up(lib('select2', 'select2.min.js'))),
-    script(up(lib('nepaliDatePicker', 'nepali.datepicker.v5.0.6.min.js'))),
-    script(up(OWN.md5)),
-    script(up(lib('chart', 'chart.umd.min.js'))),
-    script(up('app/config/config.js')),
-    script(up(OWN.pellix)),
-    script(up(lib('jspdf', 'jspdf.umd.min.js'))),
-    script(up(lib('autotable', 'jspdf.plugin.autotable.min.js'))),
-    script(up(lib('html2canvas', 'html2canvas.min.js'))),
-    script(up(lib('fileSaver', 'FileSaver.min.js'))),
-    script(`${up(OWN.sorter)}?LMO=2023-03-02`),
-  ].join('\n')}
-  <link rel="stylesheet" href="${up(lib('bootstrap', 'bootstrap.min.css'))}">
-  <link rel="stylesheet" href="${up('app/3p/spreadsheet-grid/grid.css')}">
+${HEAD_META}
+${scripts.join('\n')}
+  <link rel="stylesheet" href="../${lib('bootstrap', 'bootstrap.min.css')}">
+  <link rel="stylesheet" href="../app/3p/spreadsheet-grid/grid.css">
   <style id="app_style"></style>
   <link rel="stylesheet" href="../app/css/app.css">
 </head>

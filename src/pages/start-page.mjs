@@ -19,63 +19,83 @@ const CSP = [
   "worker-src 'self' * data: blob:",
 ].join('; ');
 
-const script = (src) => `  <script src="${src}"></script>`;
 const style = (href) => `  <link rel="stylesheet" href="${href}">`;
+
+/**
+ * The head's scripts in their order, each with a name; `src` is under www/ unless it is a
+ * whole address, `inline` is the script's own text, `async` runs it whenever it arrives.
+ * @typedef {{ name: string, src?: string, inline?: string, async?: boolean }} PageScript
+ * @param {{ appVersion: number, withPdf: boolean }} page
+ * @param {{ lib: (key: string, file: string) => string, localOrigin: string }} where
+ * @returns {PageScript[]}
+ */
+export function pageScripts(page, { lib, localOrigin }) {
+  return [
+    // 1. the shell record
+    { name: 'shellRecord', inline: `var morvek = { APP_VERSION: ${String(page.appVersion)}, config: {}, bundle_loaded: false };` },
+    // 2.
+    { name: 'formula', src: OWN.formula },
+    { name: 'jquery', src: lib('jquery', 'jquery.min.js') },
+    { name: 'popper', src: lib('popper', 'popper.min.js') },
+    { name: 'bootstrap', src: lib('bootstrap', 'bootstrap.min.js') },
+    { name: 'jqueryUi', src: lib('jqueryUi', 'jquery-ui.min.js') },
+    { name: 'bootstrapMultiselect', src: lib('bootstrapMultiselect', 'bootstrap-multiselect.min.js') },
+    { name: 'jstree', src: lib('jstree', 'jstree.min.js') },
+    { name: 'pinchZoom', src: lib('pinchZoom', 'pinch-zoom.umd.min.js') },
+    // 3. the PDF renderer lives on the web view's own local origin
+    ...(page.withPdf
+      ? [
+        { name: 'pdf', src: `${localOrigin}/${lib('pdfjs', 'pdf.min.js')}` },
+        { name: 'pdfWorker', src: `${localOrigin}/${lib('pdfjs', 'pdf.worker.min.js')}` },
+      ]
+      : []),
+    // 4.
+    { name: 'mark', src: lib('mark', 'jquery.mark.min.js') },
+    { name: 'dates', src: `${OWN.dates}?lmo=20200120` },
+    { name: 'vintra', src: `${OWN.vintra}?LMO=2023-08-23` },
+    { name: 'select2', src: lib('select2', 'select2.min.js') },
+    { name: 'nepaliDatePicker', src: lib('nepaliDatePicker', 'nepali.datepicker.v5.0.6.min.js') },
+    { name: 'md5', src: OWN.md5 },
+    { name: 'chart', src: lib('chart', 'chart.umd.min.js') },
+    { name: 'split', src: lib('split', 'split.min.js') },
+    // 5. the build's settings
+    { name: 'settings', src: 'app/config/config.js' },
+    // 6. the one bundle request; its answer runs as a script whenever it arrives
+    {
+      name: 'bundleRequest',
+      inline: '$.ajax({ url: morvek.ERP_HOST + "3000/bundle/js_link.php?APP_VERSION=" + morvek.APP_VERSION, dataType: "script", cache: true });',
+    },
+    // 7.
+    { name: 'pellix', src: OWN.pellix },
+    { name: 'jspdf', src: lib('jspdf', 'jspdf.umd.min.js') },
+    { name: 'autotable', src: lib('autotable', 'jspdf.plugin.autotable.min.js') },
+    { name: 'html2canvas', src: lib('html2canvas', 'html2canvas.min.js') },
+    { name: 'fileSaver', src: lib('fileSaver', 'FileSaver.min.js') },
+    // 8. runs whenever it arrives, not in turn
+    { name: 'exceljs', src: lib('exceljs', 'exceljs.min.js'), async: true },
+    // 9.
+    { name: 'sorter', src: `${OWN.sorter}?LMO=2023-03-02` },
+    { name: 'sorterTbodies', src: OWN.sorterTbodies },
+    { name: 'sorterStaticRows', src: OWN.sorterStaticRows },
+    { name: 'sorterMonthYear', src: OWN.sorterMonthYear },
+    { name: 'sorterDate', src: OWN.sorterDate },
+    { name: 'sorterNetwork', src: OWN.sorterNetwork },
+  ];
+}
+
+/** One script element; `prefix` leads from the page to www/. */
+export function scriptTag({ src, inline, async }, prefix = '') {
+  if (inline !== undefined) return `  <script>\n    ${inline}\n  </script>`;
+  const address = /^https?:/.test(src) ? src : `${prefix}${src}`;
+  return `  <script${async ? ' async' : ''} src="${address}"></script>`;
+}
 
 /**
  * @param {{ appVersion: number, withPdf: boolean }} page
  * @param {{ lib: (key: string, file: string) => string, localOrigin: string }} where
  */
-export function startPage(page, { lib, localOrigin }) {
-  const steps = [
-    // 1. the shell record
-    `  <script>
-    var morvek = { APP_VERSION: ${String(page.appVersion)}, config: {}, bundle_loaded: false };
-  </script>`,
-    // 2.
-    script(OWN.formula),
-    script(lib('jquery', 'jquery.min.js')),
-    script(lib('popper', 'popper.min.js')),
-    script(lib('bootstrap', 'bootstrap.min.js')),
-    script(lib('jqueryUi', 'jquery-ui.min.js')),
-    script(lib('bootstrapMultiselect', 'bootstrap-multiselect.min.js')),
-    script(lib('jstree', 'jstree.min.js')),
-    script(lib('pinchZoom', 'pinch-zoom.umd.min.js')),
-    // 3. the PDF renderer lives on the web view's own local origin
-    ...(page.withPdf
-      ? [script(`${localOrigin}/${lib('pdfjs', 'pdf.min.js')}`), script(`${localOrigin}/${lib('pdfjs', 'pdf.worker.min.js')}`)]
-      : []),
-    // 4.
-    script(lib('mark', 'jquery.mark.min.js')),
-    script(`${OWN.dates}?lmo=20200120`),
-    script(`${OWN.vintra}?LMO=2023-08-23`),
-    script(lib('select2', 'select2.min.js')),
-    script(lib('nepaliDatePicker', 'nepali.datepicker.v5.0.6.min.js')),
-    script(OWN.md5),
-    script(lib('chart', 'chart.umd.min.js')),
-    script(lib('split', 'split.min.js')),
-    // 5. the build's settings
-    script('app/config/config.js'),
-    // 6. the one bundle request; its answer runs as a script whenever it arrives
-    `  <script>
-    $.ajax({ url: morvek.ERP_HOST + "3000/bundle/js_link.php?APP_VERSION=" + morvek.APP_VERSION, dataType: "script", cache: true });
-  </script>`,
-    // 7.
-    script(OWN.pellix),
-    script(lib('jspdf', 'jspdf.umd.min.js')),
-    script(lib('autotable', 'jspdf.plugin.autotable.min.js')),
-    script(lib('html2canvas', 'html2canvas.min.js')),
-    script(lib('fileSaver', 'FileSaver.min.js')),
-    // 8. runs whenever it arrives, not in turn
-    `  <script async src="${lib('exceljs', 'exceljs.min.js')}"></script>`,
-    // 9.
-    script(`${OWN.sorter}?LMO=2023-03-02`),
-    script(OWN.sorterTbodies),
-    script(OWN.sorterStaticRows),
-    script(OWN.sorterMonthYear),
-    script(OWN.sorterDate),
-    script(OWN.sorterNetwork),
-  ];
+export function startPage(page, where) {
+  const { lib } = where;
   const styles = [
     style(lib('jqueryUi', 'themes/base/jquery-ui.min.css')),
     style(lib('jqueryUi', 'themes/base/theme.css')),
@@ -90,15 +110,8 @@ export function startPage(page, { lib, localOrigin }) {
   return `<!DOCTYPE html>
 <html>
 <head>
-  <meta charset="utf-8">
-  <meta http-equiv="Content-Security-Policy" content="${CSP}">
-  <meta name="format-detection" content="telephone=no">
-  <meta name="robots" content="noindex">
-  <meta name="googlebot" content="noindex">
-  <meta name="msapplication-tap-highlight" content="no">
-  <meta name="viewport" content="user-scalable=no, initial-scale=1, maximum-scale=1, minimum-scale=1, width=device-width, shrink-to-fit=no">
-  <title>Varnel Software Private Limited</title>
-${steps.join('\n')}
+${HEAD_META}
+${pageScripts(page, where).map((entry) => scriptTag(entry)).join('\n')}
 ${styles.join('\n')}
   <style id="app_style"></style>
   <link rel="stylesheet" href="app/css/app.css">
@@ -111,6 +124,15 @@ ${START_BODY}
 </html>
 `;
 }
+
+export const HEAD_META = `  <meta charset="utf-8">
+  <meta http-equiv="Content-Security-Policy" content="${CSP}">
+  <meta name="format-detection" content="telephone=no">
+  <meta name="robots" content="noindex">
+  <meta name="googlebot" content="noindex">
+  <meta name="msapplication-tap-highlight" content="no">
+  <meta name="viewport" content="user-scalable=no, initial-scale=1, maximum-scale=1, minimum-scale=1, width=device-width, shrink-to-fit=no">
+  <title>Varnel Software Private Limited</title>`;
 
 export const START_BODY = `  <iframe id="the_iframe" src="" width="0" height="0" style="display: none; width: 0px; height: 0px; border: 0px;"></iframe>
   <div id="full_page">

@@ -11,7 +11,7 @@ export function writePages({ www, settings, carriedFolder }) {
   }
   const defaultServer = `https://erp.${settings.host_shortcuts[0]}.${settings.erp_domain}/`;
   mkdirSync(path.join(www, 'copy'), { recursive: true });
-  writeFileSync(path.join(www, 'copy/index_without_pdf.html'), olderVariantCopy({ lib, defaultServer }));
+  writeFileSync(path.join(www, 'copy/index_without_pdf.html'), olderVariantCopy({ lib, localOrigin: settings.local_origin, defaultServer }));
   writeFileSync(path.join(www, 'copy/index-ios.html'), bridgeTemplatePage('../'));
   writeFileSync(path.join(www, 'index-ios.html'), bridgeTemplatePage(''));
   writeFileSync(path.join(www, 'index-ios - Copy.html'), bridgeTemplatePage(''));

@@ -194,3 +194,16 @@ test.describe('the in-page log', () => {
     expect(result.tail).toContain('1499');
   });
 });
+
+test('the older copy of the variant sends no bundle request and ends on the failure notice', async ({ page }) => {
+  const bundleRequests: string[] = [];
+  await page.route('**/3000/bundle/js_link.php*', (route) => { bundleRequests.push(route.request().url()); return route.abort(); });
+  await page.route('https://**/grid/grid.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+  await page.route('https://**/3000/if/if.php', (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+  await page.clock.install();
+  await page.goto('copy/index_without_pdf.html');
+  await page.clock.runFor(22_000);
+  await expect(page.locator('#network_failure')).toBeVisible();
+  await expect(page.locator('#network_failure button')).not.toHaveAttribute('id');
+  expect(bundleRequests).toEqual([]);
+});

@@ -100,7 +100,9 @@ try {
   console.log(`  shift-click range over all rows: ${range.toFixed(1)} ms  (runs: ${times.range.map((t) => t.toFixed(0)).join(', ')})`);
   console.log(`  ${ROWS} single clicks by code:      ${single.toFixed(1)} ms  (runs: ${times.single.map((t) => t.toFixed(0)).join(', ')})`);
   console.log(`  ratio range / single clicks:     ${(range / single).toFixed(2)}  (goal: at most 1.00; range at most 1000 ms)`);
-  console.log(`  ratio of the fastest runs:       ${(Math.min(...times.range) / Math.min(...times.single)).toFixed(2)}  (steadier on a busy machine)`);
+  // Each run's two figures were taken back to back, under the same load of the machine.
+  const paired = median(times.range.map((t, i) => t / times.single[i]));
+  console.log(`  median of the runs' own ratios:  ${paired.toFixed(2)}  (steadier on a busy machine)`);
   console.log(`  the plug-in's own share, the same range over ${ROWS} plain boxes: ${median(plain).toFixed(1)} ms`);
 } finally {
   await browser.close();

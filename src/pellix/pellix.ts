@@ -1,7 +1,7 @@
 // The plug-in's instance: one per context element, kept in the element's per-element data.
-import { allBoxes, countedBoxes, operableBoxes, setAndNotify, type $Context } from './boxes.js';
+import { allBoxes, countedSpan, operableBoxes, setAndNotify, type $Context } from './boxes.js';
 import { EVENT, MARK, SELECTOR } from './constants.js';
-import { capOf, rangeBetween, rangeMarks } from './helpers.js';
+import { capOf, rangeMarks } from './helpers.js';
 
 export class Pellix {
   /** The context element, as a one-element set. */
@@ -64,12 +64,10 @@ export class Pellix {
   }
 
   private makeRange(anchor: HTMLInputElement, clicked: HTMLInputElement): void {
-    const counted = countedBoxes(this.$context);
     // An anchor removed or hidden since (a re-render of a list), or a box that is not
     // counted (a list's group box), leaves no span to fill: the click only moves the anchor.
-    const bounds = rangeBetween(counted.indexOf(anchor), counted.indexOf(clicked));
-    if (bounds === null) return;
-    const boxes = counted.slice(bounds[0], bounds[1] + 1);
+    const boxes = countedSpan(this.$context, anchor, clicked);
+    if (boxes === null) return;
     const state = clicked.checked;
     const marks = rangeMarks(boxes.map((box) => box.disabled), state);
     const enabled: HTMLInputElement[] = [];

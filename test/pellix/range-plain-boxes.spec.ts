@@ -105,7 +105,7 @@ test('switching ranges off removes every range handler and keeps the anchor for 
 });
 
 test('boxes in rows that skip their layout out of view are counted; hidden ones are not, with or without the style query', async ({ page }) => {
-  const rows = Array.from({ length: 60 }, (_, i) =>
+  const rows = Array.from({ length: 200 }, (_, i) =>
     `<div style="content-visibility: auto; contain-intrinsic-size: auto 30px; height: 30px"><input type="checkbox" id="b${i}"${i === 50 ? ' style="display:none"' : ''}></div>`);
   for (const withStyleQuery of [true, false]) {
     await openBoxes(page, `<div id="group">${rows.join('')}</div>`);
@@ -114,13 +114,15 @@ test('boxes in rows that skip their layout out of view are counted; hidden ones 
       jQuery('#group').pellix('range', true);
     }, withStyleQuery);
     await page.click('#b1');
-    // b59 is far below the fold: every row between is out of view and skips its layout.
-    await page.click('#b59', { modifiers: ['Shift'] });
+    // b199 is far below the fold: most rows between skip their layout once it is in view.
+    await page.locator('#b199').scrollIntoViewIfNeeded();
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await page.click('#b199', { modifiers: ['Shift'] });
     const seen = await page.evaluate(() => ({
       marked: jQuery('#group input[index_num]').length,
       total: jQuery('#b30').attr('total_num'),
       hidden: jQuery('#b50').attr('index_num') ?? '',
     }));
-    expect(seen, `style query ${withStyleQuery}`).toEqual({ marked: 58, total: '58', hidden: '' });
+    expect(seen, `style query ${withStyleQuery}`).toEqual({ marked: 198, total: '198', hidden: '' });
   }
 });

@@ -19,7 +19,6 @@ export const CLASS = {
   selectAll: 'vt-select-all',
   noResults: 'vt-no-results',
   offscreen: 'vt-offscreen',
-  measure: 'vt-measure',
   focus: 'added_focus',
   childOption: 'optgroup_child_option',
   hideRadio: 'hide-radio',

@@ -114,14 +114,6 @@ export function initListItem(list: Vintra, row: Row, level = 0): string[] {
   return out;
 }
 
-/** The drop's outer width as if shown, every row laid out (rows out of view skip layout otherwise). */
-function dropWidth(list: Vintra): number {
-  list.$drop.addClass(CLASS.measure);
-  const width = list.$drop.outerWidth() ?? 0;
-  list.$drop.removeClass(CLASS.measure);
-  return width;
-}
-
 export function initView(list: Vintra): void {
   const { $el, options } = list;
   const select = $el[0]!;
@@ -132,7 +124,7 @@ export function initView(list: Vintra): void {
     width = select.style.width;
   } else if (typeof window.getComputedStyle === 'function') {
     const computed = window.getComputedStyle(select).width;
-    width = computed === 'auto' ? dropWidth(list) + 20 : computed;
+    width = computed === 'auto' ? (list.$drop.outerWidth() ?? 0) + 20 : computed;
   } else {
     width = ($el.outerWidth() ?? 0) + 20;
   }

@@ -15,6 +15,23 @@ function foldedText(row: Row, source: string): string {
   return value;
 }
 
+/** Rows whose visible flag is false because a search made it so. */
+const hiddenBySearch = new WeakSet<Row>();
+
+function setVisible(row: Row, visible: boolean): void {
+  row.visible = visible;
+  if (visible) hiddenBySearch.delete(row);
+  else hiddenBySearch.add(row);
+}
+
+/** Shows again every row (and group child) that a search hid. */
+export function showRowsHiddenBySearch(rows: Row[]): void {
+  for (const row of rows) {
+    if (hiddenBySearch.has(row)) setVisible(row, true);
+    if (isGroup(row)) for (const child of childrenOf(row)) if (hiddenBySearch.has(child)) setVisible(child, true);
+  }
+}
+
 /** The number of option rows, as the search box's switch by length counts them. */
 export function countOptions(rows: Row[]): number {
   let count = 0;
@@ -39,22 +56,23 @@ export function applySearch(rows: Row[], options: VintraOptions, searchText: str
     Boolean(options.customFilter(foldedText(row, source), text, source, typedText));
   for (const row of rows) {
     if (!isGroup(row)) {
-      row.visible = match(row, textOf(row));
+      setVisible(row, match(row, textOf(row)));
       continue;
     }
     const children = childrenOf(row);
     const labelMatches = match(row, labelOf(row));
-    row.visible = labelMatches;
     if (options.filterGroup) {
-      for (const child of children) child.visible = labelMatches;
+      setVisible(row, labelMatches);
+      for (const child of children) setVisible(child, labelMatches);
       continue;
     }
     let anyChild = false;
     for (const child of children as OptionRow[]) {
-      child.visible = labelMatches || match(child, textOf(child));
-      if (child.visible) anyChild = true;
+      const visible = labelMatches || match(child, textOf(child));
+      setVisible(child, visible);
+      if (visible) anyChild = true;
     }
-    if (!row.visible && anyChild) row.visible = true;
+    setVisible(row, labelMatches || anyChild);
   }
 }
 

@@ -11,6 +11,9 @@ interface VintraEntry {
   methods: typeof METHODS;
 }
 
+/** The methods that also serve a list that was never built. */
+const WITHOUT_BUILD = ['getOptions', 'refreshOptions', 'getSelects', 'setSelects', 'check', 'uncheck', 'refresh', 'destroy'];
+
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 const entry = function vintra(this: JQuery<HTMLElement>, option?: unknown, ...args: unknown[]): unknown {
@@ -29,7 +32,9 @@ const entry = function vintra(this: JQuery<HTMLElement>, option?: unknown, ...ar
       if (!entry.methods.includes(option)) throw new Error(`Unknown method: ${option}`);
       const method = (instance as unknown as Record<string, (...a: unknown[]) => unknown>)[option];
       if (typeof method !== 'function') throw new Error(`Unknown method: ${option}`);
-      value = method.apply(instance, args);
+      // A list registered by a method call but never built has nothing on the page to act
+      // on: the methods that need a built list do nothing there, and getSelects finds none.
+      if (instance.$parent || WITHOUT_BUILD.includes(option)) value = method.apply(instance, args);
       if (option === 'destroy') $el.removeData(DATA_KEY);
     } else if (created) {
       instance.init();

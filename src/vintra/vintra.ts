@@ -115,6 +115,9 @@ export class Vintra {
       this.options.data = read;
       this.fromHtml = true;
     }
+    // A rebuild starts with an empty search: rows that a search hid are shown again, while
+    // rows given hidden stay hidden.
+    filtering.showRowsHiddenBySearch(this.data);
     this.dataTotal = setDataKeys(this.data);
   }
 
@@ -198,6 +201,9 @@ export class Vintra {
     if (compareObjects(this.options, options, true)) return;
     jQuery.extend(this.options, options);
     this.destroy();
+    // Rows given here are the rows wanted, also by a list that read its select before
+    // (destroy let go of those).
+    if (options['data']) this.options.data = options['data'];
     this.init();
   }
 

@@ -233,3 +233,25 @@ test('disable keeps the list from opening; enable lets it open again', async ({ 
   await page.click('#s_vintra .vt-choice');
   await expect(page.locator('#s_vintra .vt-drop')).toBeVisible();
 });
+
+test('a list registered by a method call does nothing until built, then builds from its data attributes', async ({ page }) => {
+  await openList(page, SIX.replace('<select id="s"', '<select id="s" data-placeholder="Later"'));
+  const result = await page.evaluate(() => {
+    const before = [$('#s').vintra('getSelects'), $('#s').vintra('open') === undefined, $('#s').vintra('checkAll').length, $('.vt-parent').length];
+    $('#s').vintra({ placeholder: 'ignored' });
+    return { before, text: $('#s_vintra .vt-choice span').text() };
+  });
+  expect(result).toEqual({ before: [[], false, 1, 0], text: 'Later' });
+});
+
+test('refreshOptions with rows switches a list read from its select to those rows', async ({ page }) => {
+  await openList(page, SIX);
+  const values = await page.evaluate(() => {
+    $('#s').vintra();
+    $('#s').vintra('refreshOptions', { data: [{ text: 'New', value: 'n', selected: true }] });
+    const given = $('#s').vintra('getSelects');
+    $('#s').vintra('refresh');
+    return [given, $('#s').vintra('getSelects'), $('#s_vintra input[data-key]').length];
+  });
+  expect(values).toEqual([['n'], ['n'], 1]);
+});

@@ -132,3 +132,24 @@ test('filterByDataLength switches the search box on above the number of options,
   });
   expect(result).toEqual({ cases: [false, false, true, false, true], kept: true });
 });
+
+test('a rebuild shows again the rows a search hid; rows given hidden stay so until a search decides', async ({ page }) => {
+  await openList(page, '<select id="s" multiple></select>');
+  const drawn = await page.evaluate(() => {
+    const values = () => $('#s_vintra input[data-key]').map((_i, el) => (el as HTMLInputElement).value).get();
+    const rows = [
+      { text: 'Apple', value: 'a' },
+      { text: 'Banana', value: 'b' },
+      { text: 'Hidden', value: 'h', visible: false },
+    ];
+    $('#s').vintra({ data: rows, filter: true }).vintra('open');
+    $('#s').vintra('refresh');
+    const given = values();
+    $('#s').vintra('open');
+    $('#s_vintra .vt-search input').val('apple').trigger('keyup');
+    const searched = values();
+    $('#s').vintra('refresh');
+    return [given, searched, values()];
+  });
+  expect(drawn).toEqual([['a', 'b'], ['a'], ['a', 'b', 'h']]);
+});

@@ -34,7 +34,8 @@ function skipSearchFocus(): boolean {
 
 export function events(list: Vintra): void {
   const { $ul, $drop, $choice, $parent } = list;
-  list.$searchInput = $drop.find(`.${CLASS.search} input`);
+  // Looked up among the drop's and the list's own children, not through every row.
+  list.$searchInput = $drop.children(`.${CLASS.search}`).children('input');
   // One walk over the drawn items, which stand in the order of updateData after the
   // select-all item, gives the element sets and each drawn row's input.
   const allName = DATA_NAME.selectAll + list.name;
@@ -56,19 +57,17 @@ export function events(list: Vintra): void {
     const input = box instanceof HTMLInputElement ? box : undefined;
     drawn.push(input);
     if (!box) continue;
-    const name = box.getAttribute('data-name');
-    if (name === itemName) {
-      if (input && !input.disabled) items.push(input);
-    } else if (name === groupName) {
-      groups.push(box);
-    }
+    if (isGroup(list.updateData[i]!)) groups.push(box);
+    else if (input && !input.disabled) items.push(input);
   }
   list.drawnInputs = drawn;
   list.drawnSelected = list.updateData.map((row) => Boolean(row.selected));
   list.$selectAll = jQuery(selectAll ? [selectAll] : []);
   list.$selectGroups = jQuery(groups);
   list.$selectItems = jQuery(items);
-  list.$noResults = $ul.children(`.${CLASS.noResults}`);
+  // The no-results item is always the last.
+  const last = $ul[0]!.lastElementChild;
+  list.$noResults = jQuery(last && last.classList.contains(CLASS.noResults) ? [last as HTMLElement] : []);
 
   if (list.$label) {
     list.$label.off('click').on(`click${EVENT_KEY}`, (event) => labelRule(list, event));

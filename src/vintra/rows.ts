@@ -81,15 +81,14 @@ export function rowsFromData(data: unknown): Row[] | undefined {
 /** The element's per-element data, when it holds any entry. */
 function elementData(el: HTMLElement): Record<string, unknown> | undefined {
   // Most options carry no data attributes; skip the page kit's data record for them.
-  if (el.attributes.length === 0 || (!hasDataAttribute(el) && !jQuery.hasData(el))) return undefined;
+  if (!hasDataAttribute(el) && !jQuery.hasData(el)) return undefined;
   const data = jQuery(el).data() as Record<string, unknown>;
   return Object.keys(data).length > 0 ? data : undefined;
 }
 
 function hasDataAttribute(el: HTMLElement): boolean {
-  const { attributes } = el;
-  for (let i = 0; i < attributes.length; i += 1) {
-    if (attributes[i]!.name.startsWith('data-')) return true;
+  for (const name of el.getAttributeNames()) {
+    if (name.startsWith('data-')) return true;
   }
   return false;
 }

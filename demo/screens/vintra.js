@@ -19,7 +19,7 @@ vund_demo.add_screen({
       '<p class="small text-muted mt-1">Selected: <span id="demo_vintra_value">none</span></p>' +
       '<label class="form-label d-block mt-3" for="demo_vintra_subject">Subject</label>' +
       '<select id="demo_vintra_subject" name="subject" placeholder="Pick a subject">' +
-      '<option value="" selected></option><option value="eng">English</option><option value="nep">Nepali</option>' +
+      '<option value="eng">English</option><option value="nep">Nepali</option>' +
       '<option value="mat">Mathematics</option><option value="sci">Science</option><option value="soc">Social studies</option>' +
       '</select>' +
       '<h6 class="mt-3">What the lists report</h6>' +
@@ -55,12 +55,15 @@ vund_demo.add_screen({
         var selected = $(this).vintra('getSelects', 'text');
         $('#demo_vintra_value').text(selected.length ? selected.join('; ') : 'none');
       });
-    $('#demo_vintra_subject').vintra({
-      width: '100%',
-      filter: true,
-      onClick: function (row) {
-        report('onClick: subject ' + row.text);
-      },
-    });
+    // A single select starts with its first option selected; the screen starts with none.
+    $('#demo_vintra_subject')
+      .vintra({
+        width: '100%',
+        filter: true,
+        onClick: function (row) {
+          report('onClick: subject ' + row.text);
+        },
+      })
+      .vintra('setSelects', [], true);
   },
 });

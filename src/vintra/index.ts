@@ -34,7 +34,7 @@ const entry = function vintra(this: JQuery<HTMLElement>, option?: unknown, ...ar
       if (typeof method !== 'function') throw new Error(`Unknown method: ${option}`);
       // A list registered by a method call but never built has nothing on the page to act
       // on: the methods that need a built list do nothing there, and getSelects finds none.
-      if (instance.$parent || WITHOUT_BUILD.includes(option)) value = method.apply(instance, args);
+      value = instance.$parent || WITHOUT_BUILD.includes(option) ? method.apply(instance, args) : undefined;
       if (option === 'destroy') $el.removeData(DATA_KEY);
     } else if (created) {
       instance.init();

@@ -10,9 +10,11 @@ type Extract = (cell: HTMLTableCellElement) => string;
 
 /** The first cell text of a column that is not empty, looking through every body. */
 function firstText(table: HTMLTableElement, column: number, extract: Extract): [string, HTMLTableCellElement] | undefined {
-  for (const body of Array.from(table.tBodies)) {
-    for (const row of Array.from(body.rows)) {
-      const cell = row.cells[column];
+  const bodies = table.tBodies;
+  for (let b = 0; b < bodies.length; b += 1) {
+    const rows = (bodies[b] as HTMLTableSectionElement).rows;
+    for (let r = 0; r < rows.length; r += 1) {
+      const cell = (rows[r] as HTMLTableRowElement).cells[column];
       if (!cell) continue;
       const text = extract(cell);
       if (text !== '') return [text, cell];
@@ -44,25 +46,31 @@ export function chooseParser(table: HTMLTableElement, column: number, named: Nam
 
 /** One row's keys; a column that does not sort, or a missing cell, gets the empty key. */
 export function rowKeys(table: HTMLTableElement, row: HTMLTableRowElement, parsers: (Parser | null)[], extract: Extract): RowEntry['keys'] {
-  const keys: RowEntry['keys'] = new Array(parsers.length);
-  for (let column = 0; column < parsers.length; column += 1) {
+  const count = parsers.length;
+  const keys: RowEntry['keys'] = new Array(count).fill('');
+  // The row's cells by walking its children: much cheaper than its live cell list.
+  let column = 0;
+  for (let node = row.firstElementChild; node !== null && column < count; node = node.nextElementSibling) {
+    if (!(node instanceof HTMLTableCellElement)) continue;
     const parser = parsers[column];
-    const cell = row.cells[column];
-    if (!parser || !cell) {
-      keys[column] = '';
-      continue;
-    }
-    keys[column] = storedKey(parser.toKey(extract(cell), cell, table), parser.type === 'numeric');
+    if (parser) keys[column] = storedKey(parser.toKey(extract(node), node, table), parser.type === 'numeric');
+    column += 1;
   }
   return keys;
 }
 
 /** Parses every body. Errors of a parser pass out: the caller keeps its old cache. */
 export function buildCache(table: HTMLTableElement, parsers: (Parser | null)[], extract: Extract): BodyCache[] {
-  return Array.from(table.tBodies).map((body) => ({
-    body,
-    rows: Array.from(body.rows).map((row, index) => ({ row, index, keys: rowKeys(table, row, parsers, extract) })),
-  }));
+  return Array.from(table.tBodies).map((body) => {
+    const rows: RowEntry[] = [];
+    let index = 0;
+    for (let node = body.firstElementChild; node !== null; node = node.nextElementSibling) {
+      if (!(node instanceof HTMLTableRowElement)) continue;
+      rows.push({ row: node, index, keys: rowKeys(table, node, parsers, extract) });
+      index += 1;
+    }
+    return { body, rows };
+  });
 }
 
 /** Whether the body rows are still those the cache holds, in the bodies it holds (in any order). */
@@ -72,4 +80,29 @@ export function cacheMatches(table: HTMLTableElement, cache: BodyCache[]): boole
     if (entry.body.parentNode !== table || entry.body.rows.length !== entry.rows.length) return false;
     return entry.rows.every((row) => row.row.parentNode === entry.body);
   });
+}
+
+const BLANK = /^\s*$/;
+
+/**
+ * Puts a body's rows in the given order. A body that holds only rows (and blank text) is
+ * emptied at once and refilled, far cheaper than moving its rows one by one; anything
+ * else in it (a comment, a template) is kept by moving the rows instead.
+ */
+export function writeRows(body: HTMLTableSectionElement, order: RowEntry[]): void {
+  let onlyRows = true;
+  for (let node = body.firstChild; node !== null; node = node.nextSibling) {
+    if (!(node instanceof HTMLTableRowElement) && !(node.nodeType === Node.TEXT_NODE && BLANK.test((node as Text).data))) {
+      onlyRows = false;
+      break;
+    }
+  }
+  if (onlyRows) {
+    body.textContent = '';
+    for (const entry of order) body.appendChild(entry.row);
+    return;
+  }
+  const fragment = document.createDocumentFragment();
+  for (const entry of order) fragment.appendChild(entry.row);
+  body.appendChild(fragment);
 }

@@ -3,6 +3,13 @@ import { CLASS } from './constants.js';
 import { naturalCompare } from './keys.js';
 import type { SorterOptions } from './types.js';
 
+/** A cell's text trimmed at both ends; a cell of one text node is read without building its text anew. */
+export function cellText(cell: HTMLTableCellElement): string {
+  const first = cell.firstChild;
+  if (first !== null && first.nextSibling === null && first.nodeType === Node.TEXT_NODE) return (first as Text).data.trim();
+  return (cell.textContent ?? '').trim();
+}
+
 export const DEFAULTS: SorterOptions = {
   cancelSelection: true,
   noSortClass: CLASS.noSort,
@@ -10,7 +17,7 @@ export const DEFAULTS: SorterOptions = {
   upEvent: 'mouseup',
   clickEvent: 'click',
   headers: {},
-  textExtraction: (cell) => (cell.textContent ?? '').trim(),
+  textExtraction: cellText,
   emptyPlacement: 'bottom',
   textPlacement: 'max',
   compareText: naturalCompare,

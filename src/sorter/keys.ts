@@ -55,5 +55,45 @@ export function keyComparer(numeric: boolean, direction: Direction, settings: Pl
 
 const collator = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
 
-/** Default text order: the reader's language, digits by their value ("Room 9" before "Room 10"). */
-export const naturalCompare = (a: string, b: string): number => collator.compare(a, b);
+const isDigit = (code: number): boolean => code >= 48 && code <= 57;
+/** A-Z folded to a-z; other codes as they are. */
+const fold = (code: number): number => (code >= 65 && code <= 90 ? code + 32 : code);
+
+/**
+ * Default text order: runs of digits by their value ("room 9" before "room 10"), letters
+ * without regard to case, other plain (ASCII) characters by their code; from the first
+ * character beyond ASCII on, the reader's language decides. Walking plain text by hand is
+ * many times faster than the language's collation, and table cells are mostly plain.
+ */
+export function naturalCompare(a: string, b: string): number {
+  const lengthA = a.length;
+  const lengthB = b.length;
+  let i = 0;
+  let j = 0;
+  while (i < lengthA && j < lengthB) {
+    const ca = a.charCodeAt(i);
+    const cb = b.charCodeAt(j);
+    if (ca > 127 || cb > 127) return collator.compare(a.slice(i), b.slice(j));
+    if (isDigit(ca) && isDigit(cb)) {
+      // Compare the two digit runs as numbers: without leading zeros, a longer run is larger.
+      while (i < lengthA && a.charCodeAt(i) === 48) i += 1;
+      while (j < lengthB && b.charCodeAt(j) === 48) j += 1;
+      let endA = i;
+      let endB = j;
+      while (endA < lengthA && isDigit(a.charCodeAt(endA))) endA += 1;
+      while (endB < lengthB && isDigit(b.charCodeAt(endB))) endB += 1;
+      if (endA - i !== endB - j) return endA - i - (endB - j);
+      for (; i < endA; i += 1, j += 1) {
+        const d = a.charCodeAt(i) - b.charCodeAt(j);
+        if (d !== 0) return d;
+      }
+      continue;
+    }
+    const fa = fold(ca);
+    const fb = fold(cb);
+    if (fa !== fb) return fa - fb;
+    i += 1;
+    j += 1;
+  }
+  return lengthA - i - (lengthB - j);
+}

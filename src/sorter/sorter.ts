@@ -1,6 +1,6 @@
 // One sortable table: its headers, its parsers, its cache and its sort.
 import { CLASS, EVENT_KEY, SORTED_EVENT } from './constants.js';
-import { buildCache, cacheMatches, chooseParser, rowKeys } from './cache.js';
+import { buildCache, cacheMatches, chooseParser, rowKeys, writeRows } from './cache.js';
 import { headerEventTypes, makeHeaderHandler } from './header-events.js';
 import { namedParser, readHeaders } from './headers.js';
 import { keyComparer } from './keys.js';
@@ -177,9 +177,7 @@ export class Sorter implements SorterView {
     for (const body of bodies) {
       let order = body.rows.slice().sort(compare);
       for (const widget of this.widgets) if (widget.orderRows) order = widget.orderRows(order, body, this);
-      const fragment = document.createDocumentFragment();
-      for (const entry of order) fragment.appendChild(entry.row);
-      body.body.appendChild(fragment);
+      writeRows(body.body, order);
     }
     this.markSorted();
     for (const widget of this.widgets) widget.sorted?.(this);

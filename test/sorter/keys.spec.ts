@@ -74,3 +74,12 @@ test('placements of empty cells and of texts in a numeric column, in both direct
   ];
   for (const [args, expected] of cases) expect(order(...args), args.join(' ')).toEqual(expected);
 });
+
+test('text order: digit runs by value, letters without case, beyond plain letters by language', () => {
+  const cases: [string, string, -1 | 0 | 1][] = [
+    ['room 9', 'room 10', -1], ['Room 10', 'room 9', 1], ['file007', 'file7', 0], ['Asha', 'asha', 0],
+    ['a', 'ab', -1], ['b', 'ab', 1], ['10.0.0.9', '10.0.0.10', -1], ['', 'a', -1],
+    ['étude', 'etude', 0], ['Ölfeld', 'Zebra', -1], ['zebra', 'Ångström', 1],
+  ];
+  for (const [a, b, sign] of cases) expect(Math.sign(naturalCompare(a, b)), `${a} / ${b}`).toBe(sign);
+});

@@ -2,6 +2,8 @@
 // network address), our sorter against tablesort on the same table, column by column, in
 // one Chromium run with the trials interleaved. tablesort sorts the columns it has sorts for
 // (its default text sort, number, date, dotted IPv4); it has none for month and year.
+// Our sorter parses every column at set-up (its cache), tablesort only the column it sorts,
+// at the sort: the set-up share is printed to show that part.
 // Our sorter runs twice: with the page's standard Date.parse, and with the date library
 // loaded as on the start pages (its day-first reader then parses every date cell).
 import { createRequire } from 'node:module';
@@ -86,15 +88,19 @@ function trial(variant, column) {
     const before = table.tBodies[0].rows[0];
     window.gc();
     const start = performance.now();
+    let setUp;
     if (kind === 'ours') {
-      jQuery(table).sortableTable().sortableTable('sort', column);
+      jQuery(table).sortableTable();
+      setUp = performance.now() - start;
+      jQuery(table).sortableTable('sort', column);
     } else {
       new window.Tablesort(table);
+      setUp = performance.now() - start;
       table.tHead.rows[0].cells[column].click();
     }
     const ms = performance.now() - start;
     if (table.tBodies[0].rows[0] === before && table.tBodies[0].rows[1] === before.nextSibling) throw new Error(`${kind}: column ${column} did not sort`);
-    return ms;
+    return { ms, setUp };
   }, {
     kind: variant.kind,
     column,
@@ -109,17 +115,22 @@ const fmt = (ms) => `${ms.toFixed(1).padStart(7)} ms`;
 console.log(`${ROWS} rows x ${COLUMNS.length} columns; set-up plus one sort; median of ${TRIALS} interleaved trials`);
 for (const [index, column] of COLUMNS.entries()) {
   const times = new Map(variants.map((v) => [v.name, []]));
+  const setUps = new Map(variants.map((v) => [v.name, []]));
   const runners = variants.filter((v) => v.kind === 'ours' || column.peer !== null);
   for (let t = 0; t < TRIALS + 1; t += 1) {
     for (const v of t % 2 ? runners.slice().reverse() : runners) {
-      const ms = await trial(v, index);
-      if (t > 0) times.get(v.name).push(ms); // the first round warms up
+      const { ms, setUp } = await trial(v, index);
+      if (t > 0) { // the first round warms up
+        times.get(v.name).push(ms);
+        setUps.get(v.name).push(setUp);
+      }
     }
   }
   const peer = column.peer !== null ? median(times.get('tablesort')) : undefined;
   const line = runners.filter((v) => v.kind === 'ours').map((v) => {
     const ms = median(times.get(v.name));
-    return `${v.name} ${fmt(ms)}${peer !== undefined ? ` (${(ms / peer).toFixed(2)} x tablesort)` : ''}`;
+    const ratio = peer !== undefined ? `, ${(ms / peer).toFixed(2)} x tablesort` : '';
+    return `${v.name} ${fmt(ms)} (set-up ${median(setUps.get(v.name)).toFixed(1)} ms${ratio})`;
   });
   console.log(`${column.name.padEnd(15)} ${peer !== undefined ? `tablesort ${fmt(peer)} | ` : 'tablesort has no sort for it | '}${line.join(' | ')}`);
 }

@@ -68,8 +68,15 @@ const fold = (code: number): number => (code >= 65 && code <= 90 ? code + 32 : c
 export function naturalCompare(a: string, b: string): number {
   const lengthA = a.length;
   const lengthB = b.length;
-  let i = 0;
-  let j = 0;
+  // Cells of a column often share a long beginning: skip it at once, back to the start of
+  // a digit run that it ends in, since that run must be read as a whole.
+  const shorter = Math.min(lengthA, lengthB);
+  let same = 0;
+  while (same < shorter && a.charCodeAt(same) === b.charCodeAt(same)) same += 1;
+  if (same === lengthA && same === lengthB) return 0;
+  while (same > 0 && isDigit(a.charCodeAt(same - 1))) same -= 1;
+  let i = same;
+  let j = same;
   while (i < lengthA && j < lengthB) {
     const ca = a.charCodeAt(i);
     const cb = b.charCodeAt(j);

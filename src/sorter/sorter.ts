@@ -68,6 +68,8 @@ export class Sorter implements SorterView {
   /** Sorts by a column; without a direction, ascending first and then turning at each call. */
   sort(column: number, direction?: Direction): boolean {
     if (!this.parsers[column]) return false;
+    // A delayed cache is built first: a parser that throws leaves the sort in force as it was.
+    this.bodies();
     const next = direction ?? (this.current?.[0] === column && this.current[1] === 'asc' ? 'desc' : 'asc');
     this.current = [column, next];
     this.compare = null;

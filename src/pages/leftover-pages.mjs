@@ -1,6 +1,6 @@
 // Pages the app ships but nothing loads: an older copy of the variant start page,
 // the bridge's stock template page, and the makers' preview page.
-import { HEAD_META, START_BODY, START_PAGES, pageScripts, scriptTag } from './start-page.mjs';
+import { START_BODY, START_PAGES, pageScripts, scriptTag, startPageDocument } from './start-page.mjs';
 
 /** The variant's scripts that the older copy lacks. */
 const NOT_IN_OLDER_COPY = new Set(['split', 'exceljs', 'sorterMonthYear', 'bundleRequest']);
@@ -23,24 +23,16 @@ export function olderVariantCopy({ lib, localOrigin, defaultServer }) {
     '<button id="retry_app_btn" class="btn btn-primary" type="button" onclick="morvek.reload_app();">Retry</button>',
     '<button class="btn btn-primary" type="button" onclick="location.reload();">Retry</button>',
   ).replace('app/img/processing_gif/bouncy_balls.gif', '../app/img/processing_gif/bouncy_balls.gif');
-  return `<!DOCTYPE html>
-<html>
-<head>
-${HEAD_META}
-${scripts.join('\n')}
-  <link rel="stylesheet" href="../${lib('bootstrap', 'bootstrap.min.css')}">
-  <link rel="stylesheet" href="../app/3p/spreadsheet-grid/grid.css">
-  <style id="app_style"></style>
-  <link rel="stylesheet" href="../app/css/app.css">
-</head>
-<body id="page_body">
-${body}
-  <script src="../cordova.js"></script>
-  <script src="../app/js/morvek.js"></script>
-  <script src="${defaultServer}grid/grid.js"></script>
-</body>
-</html>
-`;
+  return startPageDocument({
+    prefix: '../',
+    scripts,
+    styles: [
+      `  <link rel="stylesheet" href="../${lib('bootstrap', 'bootstrap.min.css')}">`,
+      '  <link rel="stylesheet" href="../app/3p/spreadsheet-grid/grid.css">',
+    ],
+    body,
+    after: [`  <script src="${defaultServer}grid/grid.js"></script>`],
+  });
 }
 
 /** The bridge's stock template page; `prefix` leads from the page to www/. */

@@ -107,20 +107,25 @@ export function startPage(page, where) {
     style(lib('select2', 'select2.min.css')),
     style(lib('nepaliDatePicker', 'nepali.datepicker.v5.0.6.min.css')),
   ];
+  return startPageDocument({ prefix: '', scripts: pageScripts(page, where).map((entry) => scriptTag(entry)), styles, body: START_BODY });
+}
+
+/** The document around a start page's scripts and body; `prefix` leads from the page to www/. */
+export function startPageDocument({ prefix, scripts, styles, body, after = [] }) {
   return `<!DOCTYPE html>
 <html>
 <head>
 ${HEAD_META}
-${pageScripts(page, where).map((entry) => scriptTag(entry)).join('\n')}
+${scripts.join('\n')}
 ${styles.join('\n')}
   <style id="app_style"></style>
-  <link rel="stylesheet" href="app/css/app.css">
+  <link rel="stylesheet" href="${prefix}app/css/app.css">
 </head>
 <body id="page_body">
-${START_BODY}
-  <script src="cordova.js"></script>
-  <script src="app/js/morvek.js"></script>
-</body>
+${body}
+  <script src="${prefix}cordova.js"></script>
+  <script src="${prefix}app/js/morvek.js"></script>
+${after.map((line) => `${line}\n`).join('')}</body>
 </html>
 `;
 }

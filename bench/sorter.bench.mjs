@@ -42,7 +42,6 @@ const COLUMNS = [
 ];
 
 const server = await startServer(PORT);
-process.on('exit', () => server.stop());
 // A collection before each timed run, so that no trial pays for the garbage of the last.
 const found = await findChromium();
 const browser = await chromium.launch({ executablePath: found.executablePath, args: [...found.args, '--js-flags=--expose-gc'] });
@@ -135,3 +134,4 @@ for (const [index, column] of COLUMNS.entries()) {
   console.log(`${column.name.padEnd(15)} ${peer !== undefined ? `tablesort ${fmt(peer)} | ` : 'tablesort has no sort for it | '}${line.join(' | ')}`);
 }
 await browser.close();
+server.stop();

@@ -17,6 +17,11 @@ export async function startServer(port = 8299) {
     child.stdout.on('data', (chunk) => { if (String(chunk).includes('Serving')) resolve(undefined); });
     child.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
   });
+  // A benchmark that forgets to stop the server must still end: the server never holds the
+  // process open, and it goes when the process does.
+  child.unref();
+  child.stdout.unref();
+  process.on('exit', () => child.kill());
   return { origin: `http://127.0.0.1:${port}`, stop: () => child.kill() };
 }
 

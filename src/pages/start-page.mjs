@@ -1,5 +1,7 @@
 // The start page and its variant, written from one source: the variant differs only in
 // its version and in lacking the PDF renderer.
+// The order of the script list is the start-up contract: the bundle's answer may run between
+// any two of the scripts after its request, so everything it needs comes before the request.
 import { OWN } from './own-packages.mjs';
 
 export const START_PAGES = [
@@ -31,9 +33,9 @@ const style = (href) => `  <link rel="stylesheet" href="${href}">`;
  */
 export function pageScripts(page, { lib, localOrigin }) {
   return [
-    // 1. the shell record
+    // the shell record, before anything that reads it
     { name: 'shellRecord', inline: `var morvek = { APP_VERSION: ${String(page.appVersion)}, config: {}, bundle_loaded: false };` },
-    // 2.
+    // the formula typesetter, the page kit and the UI framework with its plug-ins
     { name: 'formula', src: OWN.formula },
     { name: 'jquery', src: lib('jquery', 'jquery.min.js') },
     { name: 'popper', src: lib('popper', 'popper.min.js') },
@@ -42,14 +44,14 @@ export function pageScripts(page, { lib, localOrigin }) {
     { name: 'bootstrapMultiselect', src: lib('bootstrapMultiselect', 'bootstrap-multiselect.min.js') },
     { name: 'jstree', src: lib('jstree', 'jstree.min.js') },
     { name: 'pinchZoom', src: lib('pinchZoom', 'pinch-zoom.umd.min.js') },
-    // 3. the PDF renderer lives on the web view's own local origin
+    // the PDF renderer lives on the web view's own local origin
     ...(page.withPdf
       ? [
         { name: 'pdf', src: `${localOrigin}/${lib('pdfjs', 'pdf.min.js')}` },
         { name: 'pdfWorker', src: `${localOrigin}/${lib('pdfjs', 'pdf.worker.min.js')}` },
       ]
       : []),
-    // 4.
+    // the highlighter, the date library, the pickers and lists, the digest, charts and split panes
     { name: 'mark', src: lib('mark', 'jquery.mark.min.js') },
     { name: 'dates', src: `${OWN.dates}?lmo=20200120` },
     { name: 'vintra', src: `${OWN.vintra}?LMO=2023-08-23` },
@@ -58,22 +60,23 @@ export function pageScripts(page, { lib, localOrigin }) {
     { name: 'md5', src: OWN.md5 },
     { name: 'chart', src: lib('chart', 'chart.umd.min.js') },
     { name: 'split', src: lib('split', 'split.min.js') },
-    // 5. the build's settings
+    // the build's settings
     { name: 'settings', src: 'app/config/config.js' },
-    // 6. the one bundle request; its answer runs as a script whenever it arrives
+    // the one bundle request; its answer runs as a script whenever it arrives. `cache: true` keeps
+    // the page kit from adding a cache-busting key, so the web view may answer it from its cache
     {
       name: 'bundleRequest',
       inline: '$.ajax({ url: morvek.ERP_HOST + "3000/bundle/js_link.php?APP_VERSION=" + morvek.APP_VERSION, dataType: "script", cache: true });',
     },
-    // 7.
+    // the checkbox groups and the PDF, picture and file writers
     { name: 'pellix', src: OWN.pellix },
     { name: 'jspdf', src: lib('jspdf', 'jspdf.umd.min.js') },
     { name: 'autotable', src: lib('autotable', 'jspdf.plugin.autotable.min.js') },
     { name: 'html2canvas', src: lib('html2canvas', 'html2canvas.min.js') },
     { name: 'fileSaver', src: lib('fileSaver', 'FileSaver.min.js') },
-    // 8. runs whenever it arrives, not in turn
+    // the spreadsheet writer runs whenever it arrives, not in turn
     { name: 'exceljs', src: lib('exceljs', 'exceljs.min.js'), async: true },
-    // 9.
+    // the table sorter with its widgets and parsers
     { name: 'sorter', src: `${OWN.sorter}?LMO=2023-03-02` },
     { name: 'sorterTbodies', src: OWN.sorterTbodies },
     { name: 'sorterStaticRows', src: OWN.sorterStaticRows },

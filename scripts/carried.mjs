@@ -19,6 +19,8 @@ export const CARRIED = [
   { key: 'bootstrapMultiselect', pkg: 'bootstrap-multiselect', name: 'bootstrap-multiselect', files: [{ from: 'dist/js/bootstrap-multiselect.min.js' }, { from: 'dist/css/bootstrap-multiselect.min.css' }] },
   { key: 'jstree', pkg: 'jstree', name: 'jstree', files: [{ from: 'dist/jstree.min.js' }, { from: 'dist/themes/default', to: 'themes/default' }] },
   { key: 'pinchZoom', pkg: 'pinch-zoom-js', name: 'pinch-zoom', files: [{ from: 'dist/pinch-zoom.umd.min.js' }] },
+  // pdfjs-dist asks for a newer Node than ours, for running it in Node; we carry only its
+  // browser build, so npm's engine warning for it is harmless.
   { key: 'pdfjs', pkg: 'pdfjs-dist', name: 'pdfjs', files: [
     { from: 'legacy/build/pdf.min.mjs', to: 'pdf.min.js', bundle: { globalName: 'pdfjsLib' } },
     { from: 'legacy/build/pdf.worker.min.mjs', to: 'pdf.worker.min.js', bundle: { globalName: 'pdfjsWorker' } },

@@ -1,6 +1,7 @@
 // Opens the real start page from the test server as a phone would, with the build's
 // settings, the bundle's answer, the bridge and local storage shaped per test.
 import type { Page, Route } from '@playwright/test';
+import { TEST_ORIGIN } from '../support/server-address.js';
 
 export interface StartOptions {
   /** The start page to open. */
@@ -17,6 +18,8 @@ export interface StartOptions {
   clock?: boolean;
   /** Changes the start page's markup before it is served. */
   editPage?: (html: string) => string;
+  /** true: the phone's local origin serves www/ (the PDF renderer runs); else it answers empty scripts. */
+  localOriginServesWww?: boolean;
 }
 
 export const DEFAULT_SETTINGS = {
@@ -65,7 +68,11 @@ export async function openStartPage(page: Page, options: StartOptions = {}): Pro
     return route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><title>frame</title>' });
   });
   // The PDF renderer lives on the phone's local origin, which the test machine lacks.
-  await page.route('https://localhost/**', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
+  await page.route('https://localhost/**', async (route) => {
+    if (!options.localOriginServesWww) return route.fulfill({ contentType: 'text/javascript', body: '' });
+    const response = await route.fetch({ url: `${TEST_ORIGIN}${new URL(route.request().url()).pathname}` });
+    return route.fulfill({ response });
+  });
   if (options.bridge === false) await page.route('**/cordova.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
   if (options.editPage) {
     const edit = options.editPage;

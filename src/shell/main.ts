@@ -5,7 +5,7 @@
 import { deviceClass } from './device-class.js';
 import { defineInitLoop, defineOnDeviceReady, defineReloadApp, onPageReady } from './init-loop.js';
 import { logPageError, makeLog } from './log.js';
-import { chooseServerAddress } from './server-address.js';
+import { chooseServerAddress, framePageAddress } from './server-address.js';
 import { readStored, readsAsNumber } from './storage.js';
 import { terminalKey } from './terminal-key.js';
 
@@ -40,10 +40,11 @@ $('#page_body').addClass(window.deviceType);
 const chosen = chooseServerAddress(morvek.ERP_HOST, (text) => window.prompt(text), __HOST_SHORTCUTS__, __ERP_DOMAIN__);
 if (chosen !== undefined) morvek.ERP_HOST = chosen;
 
-// The address without "erp.", and the hidden frame on the server's page.
+// The address without "erp.", and the hidden frame on the server's page (an http(s) one only).
 morvek.HOST = morvek.ERP_HOST.replace('erp.', '');
 morvek.the_iframe = document.getElementById('the_iframe') as HTMLIFrameElement | null;
-if (morvek.the_iframe) morvek.the_iframe.src = `${morvek.ERP_HOST}3000/if/if.php`;
+const framePage = framePageAddress(morvek.ERP_HOST);
+if (morvek.the_iframe && framePage !== undefined) morvek.the_iframe.src = framePage;
 
 // The device's terminal key; the hand-over has not happened yet.
 morvek.term_key = terminalKey();
@@ -53,6 +54,7 @@ morvek.has_inited = false;
 morvek.log_start_time = Date.now();
 morvek.log = makeLog();
 morvek.log(`deviceType = ${window.deviceType}`);
+if (framePage === undefined) morvek.log(`the_iframe left empty: ERP_HOST is not an http(s) address: ${morvek.ERP_HOST}`);
 if (readsAsNumber(readStored('SHOW_APP_LOG'), 1)) $('#app_log').show();
 window.onerror = (message, source, lineno, colno, error) => {
   logPageError(message, source, lineno, colno, error);

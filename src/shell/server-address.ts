@@ -37,3 +37,19 @@ export function chooseServerAddress(
   if (stored !== '') return stored;
   return serverAddressForLabel(labelForAnswer(ask(hostPromptText(shortcuts)), shortcuts), domain);
 }
+
+/**
+ * The hidden frame's server page, or undefined when the base address is not an http(s)
+ * address: the page's policy lets a frame run a "javascript:" address in the page's origin,
+ * and a stored address is taken as it stands.
+ */
+export function framePageAddress(base: string): string | undefined {
+  const address = `${base}3000/if/if.php`;
+  let protocol: string;
+  try {
+    protocol = new URL(address).protocol;
+  } catch {
+    return undefined;
+  }
+  return protocol === 'http:' || protocol === 'https:' ? address : undefined;
+}

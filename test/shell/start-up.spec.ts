@@ -87,6 +87,22 @@ test.describe('the server address', () => {
     expect(await page.evaluate(() => window.morvek.the_iframe === document.getElementById('the_iframe'))).toBe(true);
   });
 
+  for (const { name, storage, settings, answer, host, HOST } of [
+    { name: 'a stored javascript: address', storage: { PROMPT_FOR_HOST: '1', ERP_HOST: 'javascript:top.__ran=1;//' }, settings: {}, answer: undefined, host: 'javascript:top.__ran=1;//', HOST: 'javascript:top.__ran=1;//' },
+    { name: 'a prompt answer that makes no http(s) address', storage: { PROMPT_FOR_HOST: '1' }, settings: {}, answer: 'javascript:top.__ran=1;//', host: 'https://erp.javascript:top.__ran=1;//.example.com/', HOST: 'https://javascript:top.__ran=1;//.example.com/' },
+  ]) {
+    test(`${name} is still ERP_HOST and HOST, but the hidden frame is left alone and the log says why`, async ({ page }) => {
+      if (answer !== undefined) page.on('dialog', (dialog) => dialog.accept(answer));
+      const started = await openStartPage(page, { storage, settings });
+      await page.waitForLoadState('load');
+      expect(await page.evaluate(() => [window.morvek.ERP_HOST, window.morvek.HOST])).toEqual([host, HOST]);
+      expect(await page.locator('#the_iframe').getAttribute('src')).toBe('');
+      expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
+      expect(started.frameRequests).toEqual([]);
+      expect(await logMessages(page)).toContain(`the_iframe left empty: ERP_HOST is not an http(s) address: ${host}`);
+    });
+  }
+
   test('an address without "erp." is HOST unchanged', async ({ page }) => {
     await openStartPage(page, { settings: { ERP_HOST: 'https://school.example.com/' } });
     expect(await page.evaluate(() => window.morvek.HOST)).toBe('https://school.example.com/');

@@ -1,25 +1,35 @@
 // Builds the app for one school: type-checked sources are bundled by esbuild into the
 // classic scripts the pages load, the carried packages are copied, and the start pages
 // and the settings script are written from the school's settings file.
-//   node scripts/build.mjs [--school schools/<id>.json] [--erp-host <address>] [--only <package>]
-// --only rebuilds one package of src/ (or "pages") into the www/ of an earlier full build.
+//   node scripts/build.mjs [--school schools/<id>.json] [--erp-host <address>] [--local-origin <origin>]
+//                          [--only <package>] [--out <folder>]
+// --erp-host and --local-origin replace the settings file's ERP_HOST and local_origin (checked alike);
+// --only rebuilds one package of src/ (or "pages") into the www/ of an earlier full build;
+// --out builds into another folder than www/, with a copy of www/'s own files.
 import { build } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { CARRIED, carriedFolder, installedVersion } from './carried.mjs';
-import { SettingsError, checkServerAddress, readSchoolSettings, settingsScript } from './school-settings.mjs';
+import { SettingsError, checkLocalOrigin, checkServerAddress, readSchoolSettings, settingsScript } from './school-settings.mjs';
+import { scriptLiteral } from '../src/pages/escape.mjs';
 import { writePages } from '../src/pages/write-pages.mjs';
-
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const www = path.join(root, 'www');
 
 function argument(name) {
   const at = process.argv.indexOf(name);
   return at > 0 ? process.argv[at + 1] : undefined;
 }
 
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const sourceWww = path.join(root, 'www');
+const www = path.resolve(argument('--out') ?? sourceWww);
+
 /** The generated parts of www/; everything else there is committed source. */
 const GENERATED = ['app/js', 'app/3p', 'app/config', 'copy'];
+
+/** Whether a path under www/ is build output: a generated part or a page at the top. */
+function isGenerated(relative) {
+  return GENERATED.some((part) => relative === part || relative.startsWith(`${part}/`)) || (!relative.includes('/') && relative.endsWith('.html'));
+}
 
 /**
  * One package's bundle manifest (src/<package>/bundle.json):
@@ -99,10 +109,12 @@ async function main() {
   const settings = readSchoolSettings(schoolFile);
   const erpHost = argument('--erp-host');
   if (erpHost !== undefined) settings.ERP_HOST = checkServerAddress(erpHost, '--erp-host');
+  const localOrigin = argument('--local-origin');
+  if (localOrigin !== undefined) settings.local_origin = checkLocalOrigin(localOrigin, '--local-origin');
 
   const defines = {
-    __ERP_DOMAIN__: JSON.stringify(settings.erp_domain),
-    __HOST_SHORTCUTS__: JSON.stringify(settings.host_shortcuts),
+    __ERP_DOMAIN__: scriptLiteral(settings.erp_domain),
+    __HOST_SHORTCUTS__: scriptLiteral(settings.host_shortcuts),
   };
   const only = argument('--only');
   if (only !== undefined) {
@@ -112,6 +124,9 @@ async function main() {
     return;
   }
 
+  if (www !== sourceWww) {
+    cpSync(sourceWww, www, { recursive: true, filter: (from) => !isGenerated(path.relative(sourceWww, from).split(path.sep).join('/')) });
+  }
   for (const part of GENERATED) rmSync(path.join(www, part), { recursive: true, force: true });
   for (const file of readdirSync(www).filter((f) => f.endsWith('.html'))) rmSync(path.join(www, file));
 
@@ -126,7 +141,7 @@ async function main() {
   cpSync(settings.icon, path.join(config, 'logos', `${settings.AK}.png`));
 
   writePages({ www, settings, carriedFolder, installedVersion });
-  console.log(`built www/ for ${path.relative(root, schoolFile)} (ERP_HOST ${JSON.stringify(settings.ERP_HOST)})`);
+  console.log(`built ${path.relative(root, www)}/ for ${path.relative(root, schoolFile)} (ERP_HOST ${JSON.stringify(settings.ERP_HOST)})`);
 }
 
 main().catch((error) => {

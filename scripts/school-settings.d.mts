@@ -12,8 +12,8 @@ export interface SchoolSettings {
   host_shortcuts: [string, string, string];
   local_origin: string;
 }
-export function escapeHtml(text: string): string;
 export function checkServerAddress(value: unknown, field?: string): string;
+export function checkLocalOrigin(value: unknown, field?: string): string;
 export function checkSchoolSettings(raw: unknown, baseDir: string): SchoolSettings;
 export function readSchoolSettings(file: string): SchoolSettings;
 export function settingsScript(settings: SchoolSettings): string;

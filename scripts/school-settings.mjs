@@ -3,20 +3,16 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { htmlText, scriptLiteral } from '../src/pages/escape.mjs';
+
 export class SettingsError extends Error {}
 
 const ACCESS_KEY = /^[0-9a-f]{32}$/;
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** Plain text into markup text. */
-export function escapeHtml(text) {
-  return String(text)
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
+/** One label of a host name: letters, digits and inner hyphens. */
+const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
+/** "https://" or "http://", a host name or the bracketed loopback address, an optional port; nothing else. */
+const ORIGIN = /^(https?):\/\/([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[::1\])(?::(\d{1,5}))?$/;
 
 function fail(field, why) {
   throw new SettingsError(`school settings: ${field} ${why}`);
@@ -44,6 +40,20 @@ export function checkServerAddress(value, field = 'ERP_HOST') {
   fail(field, `must be an https:// address (plain http:// only for a loopback host): ${JSON.stringify(value)}`);
 }
 
+/** An https:// origin (plain http:// only for a loopback host): it is written into the start page's addresses. */
+export function checkLocalOrigin(value, field = 'local_origin') {
+  const match = typeof value === 'string' ? ORIGIN.exec(value) : null;
+  const scheme = match?.[1];
+  const port = match?.[3];
+  if (!match || (port !== undefined && (Number(port) < 1 || Number(port) > 65535))) {
+    fail(field, `must be "https://", a host name and an optional ":port", nothing else: ${JSON.stringify(value)}`);
+  }
+  if (scheme === 'http' && !LOOPBACK_HOSTS.has(match[2].toLowerCase())) {
+    fail(field, `must be an https:// origin (plain http:// only for a loopback host): ${JSON.stringify(value)}`);
+  }
+  return value;
+}
+
 /**
  * Checks a parsed settings record; `baseDir` is where relative picture paths start.
  * @returns the settings the build uses, with every optional field filled in.
@@ -65,11 +75,11 @@ export function checkSchoolSettings(raw, baseDir) {
   const erp_domain = requireText(raw, 'erp_domain');
   if (!/^[a-z0-9.-]+$/i.test(erp_domain)) fail('erp_domain', 'must be a host name');
   const shortcuts = raw.host_shortcuts;
-  if (!Array.isArray(shortcuts) || shortcuts.length !== 3 || shortcuts.some((s) => typeof s !== 'string' || s.trim() === '')) {
-    fail('host_shortcuts', 'must be three non-empty labels');
+  // Each label becomes part of a server address ("https://erp." + label + "." + erp_domain).
+  if (!Array.isArray(shortcuts) || shortcuts.length !== 3 || shortcuts.some((s) => typeof s !== 'string' || !HOST_LABEL.test(s))) {
+    fail('host_shortcuts', 'must be three host-name labels (letters, digits and inner hyphens)');
   }
-  const local_origin = raw.local_origin ?? 'https://localhost';
-  if (typeof local_origin !== 'string' || !/^https:\/\/[^/]+$/.test(local_origin)) fail('local_origin', 'must be an https:// origin without a path');
+  const local_origin = checkLocalOrigin(raw.local_origin ?? 'https://localhost');
   return {
     ERP_HOST,
     AK: raw.AK,
@@ -98,8 +108,8 @@ export function readSchoolSettings(file) {
 
 /** The build's settings script, assigning the fields in their fixed order. */
 export function settingsScript(settings) {
-  const heading = (level, text) => `<h${level} class="mt-3" style="margin: 0px !important">${escapeHtml(text)}</h${level}>`;
-  const js = (value) => JSON.stringify(value);
+  const heading = (level, text) => `<h${level} class="mt-3" style="margin: 0px !important">${htmlText(text)}</h${level}>`;
+  const js = scriptLiteral;
   return [
     `morvek.ERP_HOST = ${js(settings.ERP_HOST)};`,
     `morvek.config.client_name_line1 = ${js(heading(6, settings.client_name_line1))};`,
@@ -107,7 +117,7 @@ export function settingsScript(settings) {
     `morvek.config.client_school_logo = "app/config/logo.png";`,
     `morvek.AK = ${js(settings.AK)};`,
     `morvek.is_web_browser = ${js(settings.is_web_browser)};`,
-    `morvek.config.client_one_line_address = ${js(escapeHtml(settings.client_one_line_address))};`,
+    `morvek.config.client_one_line_address = ${js(htmlText(settings.client_one_line_address))};`,
     '',
   ].join('\n');
 }

@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { randomInt } from 'node:crypto';
 import path from 'node:path';
+import { htmlText } from '../src/pages/escape.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const www = path.join(root, 'www');
@@ -38,9 +39,9 @@ function previewPage() {
   const config = readFileSync(path.join(www, 'app/config/config.js'), 'utf8');
   const ak = /morvek\.AK = "([0-9a-f]{32})"/.exec(config)?.[1] ?? '';
   return readFileSync(path.join(www, 'copy/www'), 'utf8')
-    .replaceAll('{{TITLE}}', 'App preview')
-    .replaceAll('{{AK}}', ak)
-    .replaceAll('{{RK}}', String(randomInt(100000, 1000000)));
+    .replaceAll('{{TITLE}}', htmlText('App preview'))
+    .replaceAll('{{AK}}', htmlText(ak))
+    .replaceAll('{{RK}}', htmlText(randomInt(100000, 1000000)));
 }
 
 /** A file under `base` for a request path, never outside it. */

@@ -1,6 +1,6 @@
 // Pages the app ships but nothing loads: an older copy of the variant start page,
 // the bridge's stock template page, and the makers' preview page.
-import { START_BODY, START_PAGES, pageScripts, scriptTag, startPageDocument } from './start-page.mjs';
+import { START_BODY, START_PAGES, pageScripts, scriptTag, startPageDocument, styleTag } from './start-page.mjs';
 
 /** The variant's scripts that the older copy lacks. */
 const NOT_IN_OLDER_COPY = new Set(['split', 'exceljs', 'sorterMonthYear', 'bundleRequest']);
@@ -26,12 +26,9 @@ export function olderVariantCopy({ lib, localOrigin, defaultServer }) {
   return startPageDocument({
     prefix: '../',
     scripts,
-    styles: [
-      `  <link rel="stylesheet" href="../${lib('bootstrap', 'bootstrap.min.css')}">`,
-      '  <link rel="stylesheet" href="../app/3p/spreadsheet-grid/grid.css">',
-    ],
+    styles: [styleTag(`../${lib('bootstrap', 'bootstrap.min.css')}`), styleTag('../app/3p/spreadsheet-grid/grid.css')],
     body,
-    after: [`  <script src="${defaultServer}grid/grid.js"></script>`],
+    after: [scriptTag({ src: `${defaultServer}grid/grid.js` })],
   });
 }
 

@@ -2,6 +2,7 @@
 // its version and in lacking the PDF renderer.
 // The order of the script list is the start-up contract: the bundle's answer may run between
 // any two of the scripts after its request, so everything it needs comes before the request.
+import { htmlText } from './escape.mjs';
 import { OWN } from './own-packages.mjs';
 
 export const START_PAGES = [
@@ -21,7 +22,8 @@ const CSP = [
   "worker-src 'self' * data: blob:",
 ].join('; ');
 
-const style = (href) => `  <link rel="stylesheet" href="${href}">`;
+/** One style sheet link; `href` is written as attribute text. */
+export const styleTag = (href) => `  <link rel="stylesheet" href="${htmlText(href)}">`;
 
 /**
  * The head's scripts in their order, each with a name; `src` is under www/ unless it is a
@@ -86,11 +88,11 @@ export function pageScripts(page, { lib, localOrigin }) {
   ];
 }
 
-/** One script element; `prefix` leads from the page to www/. */
+/** One script element; `prefix` leads from the page to www/. An inline script is our own text, never a setting. */
 export function scriptTag({ src, inline, async }, prefix = '') {
   if (inline !== undefined) return `  <script>\n    ${inline}\n  </script>`;
   const address = /^https?:/.test(src) ? src : `${prefix}${src}`;
-  return `  <script${async ? ' async' : ''} src="${address}"></script>`;
+  return `  <script${async ? ' async' : ''} src="${htmlText(address)}"></script>`;
 }
 
 /**
@@ -100,15 +102,15 @@ export function scriptTag({ src, inline, async }, prefix = '') {
 export function startPage(page, where) {
   const { lib } = where;
   const styles = [
-    style(lib('jqueryUi', 'themes/base/jquery-ui.min.css')),
-    style(lib('jqueryUi', 'themes/base/theme.css')),
-    style(lib('bootstrap', 'bootstrap.min.css')),
-    style(lib('fontawesome', 'css/all.min.css')),
-    style(lib('bootstrapMultiselect', 'bootstrap-multiselect.min.css')),
-    style(lib('jstree', 'themes/default/style.min.css')),
-    style(OWN.vintraCss),
-    style(lib('select2', 'select2.min.css')),
-    style(lib('nepaliDatePicker', 'nepali.datepicker.v5.0.6.min.css')),
+    styleTag(lib('jqueryUi', 'themes/base/jquery-ui.min.css')),
+    styleTag(lib('jqueryUi', 'themes/base/theme.css')),
+    styleTag(lib('bootstrap', 'bootstrap.min.css')),
+    styleTag(lib('fontawesome', 'css/all.min.css')),
+    styleTag(lib('bootstrapMultiselect', 'bootstrap-multiselect.min.css')),
+    styleTag(lib('jstree', 'themes/default/style.min.css')),
+    styleTag(OWN.vintraCss),
+    styleTag(lib('select2', 'select2.min.css')),
+    styleTag(lib('nepaliDatePicker', 'nepali.datepicker.v5.0.6.min.css')),
   ];
   return startPageDocument({ prefix: '', scripts: pageScripts(page, where).map((entry) => scriptTag(entry)), styles, body: START_BODY });
 }

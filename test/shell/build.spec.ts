@@ -21,6 +21,16 @@ test.describe('school settings', () => {
     { change: { client_name_line2: '' }, field: 'client_name_line2' },
     { change: { logo: 'no-such-logo.png' }, field: 'logo' },
     { change: { host_shortcuts: ['one', 'two'] }, field: 'host_shortcuts' },
+    { change: { host_shortcuts: ['x"><script>top.__pwned=1</script>', 'demo', 'test'] }, field: 'host_shortcuts' },
+    { change: { host_shortcuts: ['himalaya', 'a.b', 'test'] }, field: 'host_shortcuts' },
+    { change: { host_shortcuts: ['himalaya', 'demo', '-test'] }, field: 'host_shortcuts' },
+    { change: { local_origin: 'https://localhost"onerror="window.__pwned=1<!--' }, field: 'local_origin' },
+    { change: { local_origin: 'https://localhost/' }, field: 'local_origin' },
+    { change: { local_origin: 'https://local host' }, field: 'local_origin' },
+    { change: { local_origin: 'https://localhost:99999' }, field: 'local_origin' },
+    { change: { local_origin: 'HTTPS://localhost' }, field: 'local_origin' },
+    { change: { local_origin: 'http://app.example.com' }, field: 'local_origin' },
+    { change: { local_origin: 'javascript:alert(1)' }, field: 'local_origin' },
   ]) {
     test(`refuses ${JSON.stringify(change)} naming ${field}`, () => {
       expect(() => checkSchoolSettings({ ...demo, ...change }, schools)).toThrow(new RegExp(`school settings: ${field} `));
@@ -31,6 +41,13 @@ test.describe('school settings', () => {
     for (const ERP_HOST of ['', 'https://erp.himalaya.example.com/', 'http://127.0.0.1:8080/', 'http://localhost:9000/']) {
       expect(checkSchoolSettings({ ...demo, ERP_HOST }, schools).ERP_HOST).toBe(ERP_HOST);
     }
+  });
+
+  test('takes an https origin with a port, plain http on a loopback host, and labels with inner hyphens', () => {
+    for (const local_origin of ['https://localhost', 'https://app.school-1.example.org:8443', 'http://127.0.0.1:8080', 'http://localhost', 'http://[::1]:9000']) {
+      expect(checkSchoolSettings({ ...demo, local_origin }, schools).local_origin).toBe(local_origin);
+    }
+    expect(checkSchoolSettings({ ...demo, host_shortcuts: ['a-1', 'B2', 'x'] }, schools).host_shortcuts).toEqual(['a-1', 'B2', 'x']);
   });
 
   test('writes the settings script in its fixed order, name lines escaped into their headings', () => {
@@ -55,6 +72,19 @@ test.describe('school settings', () => {
     expect(run.stderr).toContain('school settings: AK must be 32 lower-case hexadecimal digits');
     expect(readFileSync(path.join(www, 'app/config/config.js'), 'utf8')).toBe(before);
   });
+
+  for (const { option, value } of [
+    { option: '--local-origin', value: 'https://localhost"><script>' },
+    { option: '--erp-host', value: 'javascript:alert(1)//' },
+  ]) {
+    test(`a bad ${option} stops the build with the option's name and writes nothing`, () => {
+      const before = readFileSync(path.join(www, 'index.html'), 'utf8');
+      const run = spawnSync(process.execPath, ['scripts/build.mjs', option, value], { cwd: root, encoding: 'utf8' });
+      expect(run.status).toBe(1);
+      expect(run.stderr).toContain(`school settings: ${option} `);
+      expect(readFileSync(path.join(www, 'index.html'), 'utf8')).toBe(before);
+    });
+  }
 });
 
 test.describe('the built pages', () => {

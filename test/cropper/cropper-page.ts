@@ -1,10 +1,11 @@
 // A page with jQuery, the cropper and its style sheet, a stand-in for the bundle's error display,
 // and a cropper whose callbacks record into `window.calls` (with whether `this` was the cropper).
 import type { Page } from '@playwright/test';
+import { OWN } from '../../src/pages/own-packages.mjs';
 import { openFixture } from '../support/fixture.js';
 
-export const CROPPER = 'app/3p/image-cropper-1.0.0/cropper.js';
-export const CROPPER_CSS = 'app/3p/image-cropper-1.0.0/cropper.css';
+export const CROPPER = OWN.cropper;
+export const CROPPER_CSS = OWN.cropperCss;
 
 export const RECORDER = `
 window.calls = [];

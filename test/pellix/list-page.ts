@@ -1,10 +1,11 @@
 // A page with the multi-select list and the plug-in, and a log of what the list reports.
 import type { Page } from '@playwright/test';
+import { OWN } from '../../src/pages/own-packages.mjs';
 import { openFixture } from '../support/fixture.js';
 import { PELLIX } from './boxes-page.js';
 
-export const LIST = 'app/3p/vintra/vintra.js';
-export const LIST_STYLE = 'app/3p/vintra/vintra.css';
+export const LIST = OWN.vintra;
+export const LIST_STYLE = OWN.vintraCss;
 
 // A desktop browser for the list, and a log: ['change', value], ['click', value, selected],
 // ['checkAll' | 'uncheckAll', previous values, checkAll_cbx_triggered, number of rows].

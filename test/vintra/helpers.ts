@@ -1,9 +1,10 @@
 // Shared set-up of the list's tests: a fixture page with jQuery and the list.
 import type { Page } from '@playwright/test';
+import { OWN } from '../../src/pages/own-packages.mjs';
 import { openFixture } from '../support/fixture.js';
 
-export const LIST_SCRIPT = 'app/3p/vintra/vintra.js';
-export const LIST_STYLE = 'app/3p/vintra/vintra.css';
+export const LIST_SCRIPT = OWN.vintra;
+export const LIST_STYLE = OWN.vintraCss;
 
 /** Stand-ins for the bundle's utilities: a desktop browser. */
 const DESKTOP = 'window.vund_utils = { is_mobile_browser: function () { return false; } };';

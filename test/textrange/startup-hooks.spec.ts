@@ -35,12 +35,12 @@ test('loading the library a second time keeps the first, with its records and th
   await page.evaluate(() => {
     const library = window.textRange!;
     library(document.getElementById('a')!).record.mark = 'kept';
-    library.startupHooks.add((element) => ((window as any).hooked = element.id));
+    library.startupHooks.add((element) => (window.hooked = element.id));
   });
   await page.addScriptTag({ url: `/${LIBRARY}` });
   expect(await page.evaluate(() => {
     const library = window.textRange!;
     library(document.getElementById('b')!);
-    return [library(document.getElementById('a')!).record.mark, (window as any).hooked];
+    return [library(document.getElementById('a')!).record.mark, window.hooked];
   })).toEqual(['kept', 'b']);
 });

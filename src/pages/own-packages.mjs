@@ -18,6 +18,13 @@ function text(file, where, value, name) {
   return value;
 }
 
+/** An output's address: a path inside www/, never above it or from the disk's root. */
+function place(file, where, value, name) {
+  const address = text(file, where, value, name);
+  if (address.startsWith('/') || address.split('/').includes('..')) fail(file, `${where}.${name} must stay inside www/: ${address}`);
+  return address;
+}
+
 /** A manifest's entries, checked: every script names its key, entry and output. */
 function checkManifest(file, raw) {
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) fail(file, 'is not a record');
@@ -28,13 +35,13 @@ function checkManifest(file, raw) {
     const where = `scripts[${i}]`;
     text(file, where, script.key, 'key');
     text(file, where, script.entry, 'entry');
-    text(file, where, script.out, 'out');
+    place(file, where, script.out, 'out');
     if (!Array.isArray(script.also ?? [])) fail(file, `${where}.also is a list`);
-    (script.also ?? []).forEach((also, j) => text(file, `${where}.also[${j}]`, also.out, 'out'));
+    (script.also ?? []).forEach((also, j) => place(file, `${where}.also[${j}]`, also.out, 'out'));
   });
   copy.forEach((entry, i) => {
     text(file, `copy[${i}]`, entry.from, 'from');
-    text(file, `copy[${i}]`, entry.to, 'to');
+    place(file, `copy[${i}]`, entry.to, 'to');
   });
   return { ...raw, scripts, copy };
 }

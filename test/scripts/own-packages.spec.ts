@@ -54,6 +54,8 @@ test.describe('a bad manifest stops with its file named', () => {
     { name: 'a script without its key', manifests: { a: JSON.stringify({ scripts: [{ entry: 'a.ts', out: 'app/3p/a/a.js' }] }) }, error: 'src/a/bundle.json: scripts[0] needs "key"' },
     { name: 'a script without its output', manifests: { a: JSON.stringify({ scripts: [{ key: 'a', entry: 'a.ts' }] }) }, error: 'src/a/bundle.json: scripts[0] needs "out"' },
     { name: 'another name without its output', manifests: { a: JSON.stringify({ scripts: [{ ...script, also: ['app/3p/a/a.min.js'] }] }) }, error: 'src/a/bundle.json: scripts[0].also[0] needs "out"' },
+    { name: 'an output above www/', manifests: { a: JSON.stringify({ scripts: [{ ...script, out: 'app/../../a.js' }] }) }, error: 'src/a/bundle.json: scripts[0].out must stay inside www/: app/../../a.js' },
+    { name: 'a copy to the disk\'s root', manifests: { a: JSON.stringify({ scripts: [script], copy: [{ from: 'a.css', to: '/etc/a.css' }] }) }, error: 'src/a/bundle.json: copy[0].to must stay inside www/' },
     { name: 'a key given by two packages', manifests: { a: JSON.stringify({ scripts: [script] }), b: JSON.stringify({ scripts: [{ ...script, out: 'app/3p/b/b.js' }] }) }, error: 'src/b/bundle.json: the key "a" is given twice' },
     { name: 'a key that is not a name', manifests: { a: JSON.stringify({ scripts: [{ ...script, key: 'a-b' }] }) }, error: 'src/a/bundle.json: the key "a-b" is not a name' },
     { name: 'a file that is not JSON', manifests: { a: '{ "scripts": [' }, error: 'src/a/bundle.json: cannot be read' },

@@ -5,9 +5,11 @@
 //   crop:          a 480-pixel-wide crop of it, against drawImage + toDataURL of the same view.
 // Both sides run in one page, interleaved, and the medians are compared as ratios.
 import { readFileSync } from 'node:fs';
+import { fromRoot } from '../scripts/paths.mjs';
+import { OWN } from '../src/pages/own-packages.mjs';
 import { launchBrowser, median, startServer } from './support/browser.mjs';
 
-const jquery = JSON.parse(readFileSync(new URL('../node_modules/jquery/package.json', import.meta.url), 'utf8')).version;
+const jquery = JSON.parse(readFileSync(fromRoot('node_modules/jquery/package.json'), 'utf8')).version;
 
 const RUNS = 12;
 const server = await startServer(8306);
@@ -18,9 +20,9 @@ try {
   await page.route(fixture, (route) => route.fulfill({
     contentType: 'text/html',
     body: `<!DOCTYPE html><html><head>
-      <link rel="stylesheet" href="/app/3p/image-cropper-1.0.0/cropper.css">
+      <link rel="stylesheet" href="/${OWN.cropperCss}">
       <script src="/app/3p/jquery-${jquery}/jquery.min.js"></script>
-      <script src="/app/3p/image-cropper-1.0.0/cropper.min.js"></script></head>
+      <script src="/${OWN.cropperMin}"></script></head>
       <body><div id="c" style="width: 320px; height: 320px"></div></body></html>`,
   }));
   await page.goto(fixture);

@@ -6,10 +6,12 @@ import { readFileSync } from 'node:fs';
 import * as chrono from 'chrono-node';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat.js';
+import { WWW } from '../scripts/paths.mjs';
+import { OWN } from '../src/pages/own-packages.mjs';
 
 dayjs.extend(customParseFormat);
 
-const script = new URL('../www/app/3p/dayfirst-dates-1.0.0/dates.js', import.meta.url);
+const script = `${WWW}/${OWN.dates}`;
 const standardParse = Date.parse;
 globalThis.window = globalThis;
 new Function(readFileSync(script, 'utf8'))();

@@ -3,12 +3,13 @@
 // listeners, formula list) up to the laid-out page, beside the same 220 formulas put straight
 // through katex.render into spans: the floor that KaTeX itself sets, and so what our layer adds.
 import { readFileSync } from 'node:fs';
+import { WWW, fromRoot } from '../scripts/paths.mjs';
+import { OWN } from '../src/pages/own-packages.mjs';
 import { launchBrowser, median, startServer } from './support/browser.mjs';
 
 const ROUNDS = 25;
 const PAGE = '/__formula_bench.html';
 const KATEX_JS = '/__katex.min.js';
-const root = new URL('../', import.meta.url).pathname;
 
 const INLINE = ['x^2 + y^2 = r^2', '\\frac{a}{b} + \\frac{c}{d}', '\\sqrt{b^2 - 4ac}', '\\alpha_i \\beta^j', 'e^{i\\pi} + 1 = 0',
   '\\sin^2\\theta + \\cos^2\\theta = 1', '\\binom{n}{k}', 'f(x) = \\lvert x \\rvert', '\\vec{v} \\cdot \\vec{w}', '10\\,\\text{cm}^2'];
@@ -27,7 +28,7 @@ const markup = formulas.map((f, i) => paragraph(i, f.display ? `$$${f.tex}$$` : 
 const slots = formulas.map((f, i) => paragraph(i, '<span class="slot"></span>', f.display)).join('\n');
 
 const html = `<!DOCTYPE html><html><head><meta charset="utf-8">
-<script src="/app/3p/formula-1.0.0/formula.js"></script><script src="${KATEX_JS}"></script></head>
+<script src="/${OWN.formula}"></script><script src="${KATEX_JS}"></script></head>
 <body><div id="host"></div></body></html>`;
 
 const server = await startServer(8308);
@@ -36,7 +37,7 @@ try {
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
   await page.route(`${server.origin}${PAGE}`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
   await page.route(`${server.origin}${KATEX_JS}`, (route) => route.fulfill({
-    contentType: 'text/javascript', body: readFileSync(`${root}node_modules/katex/dist/katex.min.js`),
+    contentType: 'text/javascript', body: readFileSync(fromRoot('node_modules/katex/dist/katex.min.js')),
   }));
   await page.goto(`${server.origin}${PAGE}`);
   const times = await page.evaluate(async ({ markup, slots, formulas, rounds }) => {
@@ -82,7 +83,7 @@ try {
   console.log(`  formula_typesetter.typeset          ${ours.toFixed(1)} ms`);
   console.log(`  katex.render into the same page     ${bare.toFixed(1)} ms`);
   console.log(`  ratio ours / KaTeX alone            ${(ours / bare).toFixed(2)}`);
-  const size = readFileSync(`${root}www/app/3p/formula-1.0.0/formula.js`).length;
+  const size = readFileSync(`${WWW}/${OWN.formula}`).length;
   console.log(`  formula.js                          ${(size / 1024).toFixed(0)} KiB (minified, KaTeX included)`);
 } finally {
   await browser.close();

@@ -8,11 +8,12 @@ import { createHash, hash as oneShotHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import vm from 'node:vm';
+import { WWW, fromRoot } from '../scripts/paths.mjs';
+import { OWN } from '../src/pages/own-packages.mjs';
 import { launchBrowser, startServer } from './support/browser.mjs';
 
-const root = new URL('../', import.meta.url).pathname;
-const require = createRequire(`${root}package.json`);
-const SCRIPT = `${root}www/app/3p/md5/md5.js`;
+const require = createRequire(fromRoot('package.json'));
+const SCRIPT = `${WWW}/${OWN.md5}`;
 const ROUNDS = 15;
 const BIG_REPEATS = 4;
 
@@ -136,11 +137,11 @@ async function benchChromium() {
     await page.goto(pageUrl);
     await page.addScriptTag({ path: SCRIPT });
     // Both peers' browser builds set window.md5; keep each under its own name.
-    await page.addScriptTag({ path: `${root}node_modules/js-md5/build/md5.min.js` });
+    await page.addScriptTag({ path: fromRoot('node_modules/js-md5/build/md5.min.js') });
     await page.evaluate(() => { window.jsMd5 = window.md5; });
-    await page.addScriptTag({ path: `${root}node_modules/blueimp-md5/js/md5.min.js` });
+    await page.addScriptTag({ path: fromRoot('node_modules/blueimp-md5/js/md5.min.js') });
     await page.evaluate(() => { window.blueimpMd5 = window.md5; });
-    await page.addScriptTag({ path: `${root}node_modules/hash-wasm/dist/md5.umd.min.js` });
+    await page.addScriptTag({ path: fromRoot('node_modules/hash-wasm/dist/md5.umd.min.js') });
     const version = browser.version();
     const result = await page.evaluate(async ({ makeInputsSource, runRoundsSource, checkSource, rounds, bigRepeats }) => {
       const make = (0, eval)(`(${makeInputsSource})`);

@@ -1,6 +1,7 @@
 // Shift-click ranges in a 1,000-row multi-select list: one range over all rows (the anchor's
 // click and the shift-click) against 1,000 single clicks made by code on the same rows. Both
 // send every row through the list's item handling once; the ratio shows what the range adds.
+import { OWN } from '../src/pages/own-packages.mjs';
 import { launchBrowser, median, startServer } from './support/browser.mjs';
 
 const ROWS = 1000;
@@ -13,15 +14,15 @@ const browser = await launchBrowser();
 const options = Array.from({ length: ROWS }, (_, i) => `<option value="v${i}">Row ${i}</option>`).join('');
 const PLAIN = `<!DOCTYPE html><html><head><meta charset="utf-8">
 <script src="/app/3p/jquery-3.7.1/jquery.min.js"></script>
-<script src="/app/3p/pellix-1.0.0/pellix.js"></script>
+<script src="/${OWN.pellix}"></script>
 </head><body><div id="g">${Array.from({ length: ROWS }, (_, i) => `<input type="checkbox" id="b${i}">`).join('')}</div></body></html>`;
 
 const PAGE = `<!DOCTYPE html><html><head><meta charset="utf-8">
-<link rel="stylesheet" href="/app/3p/vintra/vintra.css">
+<link rel="stylesheet" href="/${OWN.vintraCss}">
 <script>window.vund_utils = { is_mobile_browser: function () { return false; } };</script>
 <script src="/app/3p/jquery-3.7.1/jquery.min.js"></script>
-<script src="/app/3p/vintra/vintra.js"></script>
-<script src="/app/3p/pellix-1.0.0/pellix.js"></script>
+<script src="/${OWN.vintra}"></script>
+<script src="/${OWN.pellix}"></script>
 </head><body><select id="s" name="n" multiple>${options}</select></body></html>`;
 
 async function freshPage(context, body) {

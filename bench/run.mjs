@@ -3,8 +3,9 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
+import { folderOf } from '../scripts/paths.mjs';
 
-const here = path.dirname(new URL(import.meta.url).pathname);
+const here = folderOf(import.meta.url);
 const only = process.argv[2];
 // The shell's figures come first.
 const files = readdirSync(here)

@@ -9,12 +9,12 @@ import { statSync } from 'node:fs';
 import path from 'node:path';
 import { carriedFolder } from '../scripts/carried.mjs';
 import { readSchoolSettings } from '../scripts/school-settings.mjs';
+import { ROOT as root, WWW as www } from '../scripts/paths.mjs';
+import { OWN } from '../src/pages/own-packages.mjs';
 import { START_PAGES, pageScripts } from '../src/pages/start-page.mjs';
 import { launchBrowser, median, startServer } from './support/browser.mjs';
 
 const ROUNDS = 7;
-const root = new URL('../', import.meta.url).pathname;
-const www = path.join(root, 'www');
 const { local_origin: localOrigin } = readSchoolSettings(path.join(root, 'schools/demo.json'));
 const server = await startServer(8290);
 const browser = await launchBrowser();
@@ -27,7 +27,7 @@ const STEPS = [
   ...pageScripts(START_PAGES[0], { lib, localOrigin }),
   { name: 'cordova', src: 'cordova.js' },
   { name: 'cordovaPlugins', src: 'cordova_plugins.js' },
-  { name: 'morvek', src: 'app/js/morvek.js' },
+  { name: 'morvek', src: OWN.shell },
   { name: 'bundle', src: '3000/bundle/js_link.php' },
 ].map((step) => ({ ...step, url: step.src === undefined ? undefined : new URL(step.src, pageUrl).href }));
 const BUNDLE_AT = STEPS.findIndex((step) => step.name === 'bundleRequest');

@@ -10,6 +10,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { OWN } from '../src/pages/own-packages.mjs';
 import { median, startServer } from './support/browser.mjs';
 
 const ROWS = 10_000;
@@ -68,11 +69,10 @@ async function openPage(scripts, paths = []) {
   return page;
 }
 
-const SORTER = ['sorter.js', 'widgets/sort-tbodies.js', 'widgets/static-rows.js', 'parsers/month-year.js', 'parsers/date.js', 'parsers/network-address.js']
-  .map((f) => `app/3p/table-sorter-1.0.0/${f}`);
+const SORTER = [OWN.sorter, OWN.sorterTbodies, OWN.sorterStaticRows, OWN.sorterMonthYear, OWN.sorterDate, OWN.sorterNetwork];
 const variants = [
   { name: 'ours', page: await openPage(['app/3p/jquery-3.7.1/jquery.min.js', ...SORTER]), kind: 'ours' },
-  { name: 'ours with the date library', page: await openPage(['app/3p/dayfirst-dates-1.0.0/dates.js', 'app/3p/jquery-3.7.1/jquery.min.js', ...SORTER]), kind: 'ours' },
+  { name: 'ours with the date library', page: await openPage([OWN.dates, 'app/3p/jquery-3.7.1/jquery.min.js', ...SORTER]), kind: 'ours' },
   {
     name: 'tablesort',
     page: await openPage([], ['tablesort.min.js', 'sorts/tablesort.number.min.js', 'sorts/tablesort.date.min.js', 'sorts/tablesort.dotsep.min.js'].map((f) => path.join(peerDir, f))),

@@ -4,6 +4,7 @@
 // Sending keys in a loop is bound by the caret scrolling: measuring the caret's line makes the
 // web view lay the field out at once, in every call, where it would otherwise do so once before
 // the next paint; a single call (a button, an Enter) costs that one lay-out only.
+import { OWN } from '../src/pages/own-packages.mjs';
 import { launchBrowser, median, startServer } from './support/browser.mjs';
 
 const ROUNDS = 15;
@@ -12,8 +13,8 @@ const browser = await launchBrowser();
 
 const FIXTURE = `<!DOCTYPE html><html><head><meta charset="utf-8">
 <script src="/app/3p/jquery-3.7.1/jquery.min.js"></script>
-<script src="/app/3p/text-range-1.0.0/textrange.js"></script>
-<script src="/app/3p/text-range-1.0.0/sendkeys.js"></script>
+<script src="/${OWN.textrange}"></script>
+<script src="/${OWN.sendkeys}"></script>
 </head><body>
 <textarea id="lib_area" rows="10" cols="60"></textarea><textarea id="own_area" rows="10" cols="60"></textarea>
 <div id="lib_edit" contenteditable="true" style="height: 200px; overflow: auto"></div>

@@ -4,9 +4,10 @@
 // up to a finished layout; repetitions are interleaved and the median is printed, with
 // the list's time as a ratio to each peer's.
 import path from 'node:path';
+import { ROOT as root } from '../scripts/paths.mjs';
+import { OWN } from '../src/pages/own-packages.mjs';
 import { launchBrowser, median, startServer } from './support/browser.mjs';
 
-const root = new URL('../', import.meta.url).pathname;
 const PORT = 8301;
 const SIZES = [
   { options: 1000, repetitions: 7 },
@@ -17,7 +18,7 @@ const NAMES = ['Ramesh Shrestha', 'Sita Sharma', 'Hari Thapa', 'Gita Gurung', 'B
 const SEARCH = { 1000: 'student 0001', 10000: 'student 0012' };
 
 const PEERS = {
-  vintra: { scripts: [], styles: ['www/app/3p/vintra/vintra.css'] },
+  vintra: { scripts: [], styles: [`www/${OWN.vintraCss}`] },
   'tom-select': {
     scripts: ['node_modules/tom-select/dist/js/tom-select.complete.min.js'],
     styles: ['node_modules/tom-select/dist/css/tom-select.css'],
@@ -180,7 +181,7 @@ try {
         );
         await page.goto(url);
         await page.addScriptTag({ url: `${server.origin}/app/3p/jquery-3.7.1/jquery.min.js` });
-        if (name === 'vintra') await page.addScriptTag({ url: `${server.origin}/app/3p/vintra/vintra.js` });
+        if (name === 'vintra') await page.addScriptTag({ url: `${server.origin}/${OWN.vintra}` });
         for (const script of PEERS[name].scripts) await page.addScriptTag({ path: path.join(root, script) });
         for (const style of PEERS[name].styles) await page.addStyleTag({ path: path.join(root, style) });
         await page.addScriptTag({ content: PAGE_CODE });

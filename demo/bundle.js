@@ -26,6 +26,8 @@ var vund_app = {
 
 var vund_demo = {
   screens: [],
+  /** Our own packages' addresses under www/ by key (cropper, textrange, ...); the server fills them in. */
+  packages: {},
   /** Adds a screen to the menu: { id, title, draw: function ($container) {} }. */
   add_screen: function (screen) {
     vund_demo.screens.push(screen);

@@ -7,11 +7,15 @@
 // --only rebuilds one package of src/ (or "pages") into the www/ of an earlier full build;
 // --out builds into another folder than www/, with a copy of www/'s own files.
 import { build } from 'esbuild';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { CARRIED, carriedFolder, installedVersion } from './carried.mjs';
+import { ROOT as root, WWW as sourceWww } from './paths.mjs';
 import { SettingsError, checkLocalOrigin, checkServerAddress, readSchoolSettings, settingsScript } from './school-settings.mjs';
 import { scriptLiteral } from '../src/pages/escape.mjs';
+import { readManifests } from '../src/pages/own-packages.mjs';
+import { checkPageAddresses } from '../src/pages/page-addresses.mjs';
+import { START_PAGES } from '../src/pages/start-page.mjs';
 import { writePages } from '../src/pages/write-pages.mjs';
 
 function argument(name) {
@@ -19,8 +23,6 @@ function argument(name) {
   return at > 0 ? process.argv[at + 1] : undefined;
 }
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const sourceWww = path.join(root, 'www');
 const www = path.resolve(argument('--out') ?? sourceWww);
 
 /** The generated parts of www/; everything else there is committed source. */
@@ -32,47 +34,40 @@ function isGenerated(relative) {
 }
 
 /**
- * One package's bundle manifest (src/<package>/bundle.json):
- * { "scripts": [{ "entry": "index.ts", "out": "app/3p/x/x.js", "wrap": true, "also": ["app/3p/x/x.min.js"] }],
- *   "copy": [{ "from": "x.css", "to": "app/3p/x/x.css" }] }
- * "wrap": false keeps the script's top-level names as the page's own (no function around it);
+ * One package's bundle manifest (src/<package>/bundle.json), read by src/pages/own-packages.mjs:
+ * { "scripts": [{ "key": "x", "entry": "index.ts", "out": "app/3p/x/x.js", "minify": true,
+ *                 "also": [{ "key": "xMin", "out": "app/3p/x/x.min.js" }] }],
+ *   "copy": [{ "key": "xCss", "from": "x.css", "to": "app/3p/x/x.css" }] }
+ * "key" is the name under which pages, tests, benchmarks and demo screens find the address
+ * (required on a script, optional on "also" and "copy"); every script is a classic script
+ * (a function around it); "minify": true minifies it (default false, readable);
  * "also" writes the same script under more names; a "from" beginning "node_modules/" starts at the repo.
  * "banner" puts a line before the bundled code as it stands: esbuild turns top-level let and const
  * into var when bundling, so a page-wide lexical binding (no window property) has to be declared there.
+ * Each script sees its own address as __SCRIPT_ADDRESS__.
  */
-function manifests(only) {
-  const src = path.join(root, 'src');
-  return readdirSync(src)
-    .filter((dir) => only === undefined || dir === only)
-    .map((dir) => path.join(src, dir, 'bundle.json'))
-    .filter((file) => existsSync(file))
-    .map((file) => ({ dir: path.dirname(file), ...JSON.parse(readFileSync(file, 'utf8')) }));
-}
-
 async function bundleOwnPackages(defines, only) {
-  for (const manifest of manifests(only)) {
-    for (const script of manifest.scripts ?? []) {
+  const chosen = readManifests({ only });
+  if (only !== undefined && chosen.length === 0) throw new Error(`--only ${only}: no src/${only}/bundle.json (a package folder, or "pages")`);
+  for (const manifest of chosen) {
+    for (const script of manifest.scripts) {
       const outfile = path.join(www, script.out);
-      const wrap = script.wrap !== false;
       await build({
         entryPoints: [path.join(manifest.dir, script.entry)],
         outfile,
         bundle: true,
-        format: wrap ? 'iife' : 'esm',
+        format: 'iife',
         target: 'es2019',
         charset: 'utf8',
         minify: script.minify === true,
         legalComments: 'none',
-        define: defines,
+        define: { ...defines, __SCRIPT_ADDRESS__: JSON.stringify(script.out) },
         banner: script.banner === undefined ? undefined : { js: script.banner },
         logLevel: 'warning',
       });
-      if (!wrap && /^\s*export\s/m.test(readFileSync(outfile, 'utf8'))) {
-        throw new Error(`${script.entry}: a script built without a wrapper must not export anything`);
-      }
-      for (const also of script.also ?? []) cpSync(outfile, path.join(www, also));
+      for (const also of script.also ?? []) cpSync(outfile, path.join(www, also.out));
     }
-    for (const copy of manifest.copy ?? []) {
+    for (const copy of manifest.copy) {
       const from = copy.from.startsWith('node_modules/') ? path.join(root, copy.from) : path.join(manifest.dir, copy.from);
       cpSync(from, path.join(www, copy.to), { recursive: true });
     }
@@ -104,6 +99,13 @@ async function copyCarriedPackages() {
   }
 }
 
+/** Writes the pages, then refuses start pages that ask for a file the build did not write. */
+function writeCheckedPages(settings) {
+  writePages({ www, settings, carriedFolder, installedVersion });
+  const pages = START_PAGES.map(({ file }) => ({ file, html: readFileSync(path.join(www, file), 'utf8') }));
+  checkPageAddresses(www, pages, settings.local_origin);
+}
+
 async function main() {
   const schoolFile = path.resolve(root, argument('--school') ?? 'schools/demo.json');
   const settings = readSchoolSettings(schoolFile);
@@ -118,7 +120,7 @@ async function main() {
   };
   const only = argument('--only');
   if (only !== undefined) {
-    if (only === 'pages') writePages({ www, settings, carriedFolder, installedVersion });
+    if (only === 'pages') writeCheckedPages(settings);
     else await bundleOwnPackages(defines, only);
     console.log(`rebuilt ${only}`);
     return;
@@ -140,7 +142,7 @@ async function main() {
   cpSync(settings.icon, path.join(config, 'icon.png'));
   cpSync(settings.icon, path.join(config, 'logos', `${settings.AK}.png`));
 
-  writePages({ www, settings, carriedFolder, installedVersion });
+  writeCheckedPages(settings);
   console.log(`built ${path.relative(root, www)}/ for ${path.relative(root, schoolFile)} (ERP_HOST ${JSON.stringify(settings.ERP_HOST)})`);
 }
 

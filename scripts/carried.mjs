@@ -4,6 +4,7 @@
 // classic script with the given global name.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { ROOT as root } from './paths.mjs';
 
 /**
  * @typedef {{ from: string, to?: string, bundle?: { globalName: string } }} CarriedFile
@@ -37,8 +38,6 @@ export const CARRIED = [
   { key: 'exceljs', pkg: 'exceljs', name: 'exceljs', files: [{ from: 'dist/exceljs.min.js' }] },
   { key: 'fontawesome', pkg: '@fortawesome/fontawesome-free', name: 'fontawesome', files: [{ from: 'css/all.min.css', to: 'css/all.min.css' }, { from: 'webfonts', to: 'webfonts' }] },
 ];
-
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 /** The installed version of an npm package. */
 export function installedVersion(pkg) {

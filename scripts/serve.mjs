@@ -7,9 +7,9 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { randomInt } from 'node:crypto';
 import path from 'node:path';
 import { htmlText } from '../src/pages/escape.mjs';
+import { ROOT as root, WWW as www } from './paths.mjs';
+import { OWN } from '../src/pages/own-packages.mjs';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const www = path.join(root, 'www');
 const port = Number(process.env.PORT ?? 8080);
 const host = '127.0.0.1';
 
@@ -25,14 +25,13 @@ const PLUGIN_LIST = "cordova.define('cordova/plugin_list', function (require, ex
 
 const FRAME_PAGE = '<!DOCTYPE html><html><head><meta charset="utf-8"><title>ERP</title></head><body></body></html>\n';
 
-/** The demonstration bundle: its core first, then one file per screen. */
+/** The demonstration bundle: its core first, our own packages' addresses, then one file per screen. */
 function demoBundle() {
   const screens = path.join(root, 'demo/screens');
-  const parts = [path.join(root, 'demo/bundle.js')];
-  if (existsSync(screens)) {
-    for (const file of readdirSync(screens).filter((f) => f.endsWith('.js')).sort()) parts.push(path.join(screens, file));
-  }
-  return parts.map((file) => `// ${path.relative(root, file)}\n${readFileSync(file, 'utf8')}`).join('\n');
+  const screenFiles = existsSync(screens) ? readdirSync(screens).filter((f) => f.endsWith('.js')).sort().map((f) => path.join(screens, f)) : [];
+  const source = (file) => `// ${path.relative(root, file)}\n${readFileSync(file, 'utf8')}`;
+  const packages = `// the addresses of our own packages, from their manifests\nvund_demo.packages = ${JSON.stringify({ ...OWN })};\n`;
+  return [source(path.join(root, 'demo/bundle.js')), packages, ...screenFiles.map(source)].join('\n');
 }
 
 function previewPage() {

@@ -3,8 +3,7 @@
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../../scripts/find-chromium.mjs';
-
-const root = new URL('../../', import.meta.url).pathname;
+import { ROOT as root } from '../../scripts/paths.mjs';
 
 /** Starts scripts/serve.mjs with test fixtures on `port`; resolves once it listens. */
 export async function startServer(port = 8299) {

@@ -4,9 +4,9 @@ vund_demo.add_screen({
   id: 'cropper',
   title: 'Image cropper',
   draw: function ($container) {
-    var base = 'app/3p/image-cropper-1.0.0/';
+    var packages = vund_demo.packages;
     if (!$('link[data-demo="cropper"]').length) {
-      $('<link rel="stylesheet" data-demo="cropper">').attr('href', base + 'cropper.css').appendTo('head');
+      $('<link rel="stylesheet" data-demo="cropper">').attr('href', packages.cropperCss).appendTo('head');
     }
     $container.html(
       '<p class="text-muted small">Pick a JPEG or PNG picture, then move it with a finger, zoom, turn and crop it. ' +
@@ -32,7 +32,7 @@ vund_demo.add_screen({
         onRemove: function () { status('The cropped picture is removed.'); },
       });
     };
-    vund_demo.load_script(base + 'cropper.js').then(function () {
+    vund_demo.load_script(packages.cropper).then(function () {
       create();
       $('#demo_cropper_modal').on('change', create);
     }, function () {

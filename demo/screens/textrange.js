@@ -5,7 +5,7 @@ vund_demo.add_screen({
   id: 'textrange',
   title: 'Text range: paste and Enter',
   draw: function ($container) {
-    var base = 'app/3p/text-range-1.0.0/';
+    var packages = vund_demo.packages;
     $container.html(
       '<p class="text-muted small">Paste text copied from a web page or a document: it goes in as plain text, ' +
       'with Windows line ends turned into plain ones. Enter behaves as in any field.</p>' +
@@ -31,8 +31,8 @@ vund_demo.add_screen({
       $('<li>').text(text).prependTo($log);
       $log.children().slice(6).remove();
     };
-    vund_demo.load_script(base + 'textrange.js').then(function () {
-      return vund_demo.load_script(base + 'sendkeys.js');
+    vund_demo.load_script(packages.textrange).then(function () {
+      return vund_demo.load_script(packages.sendkeys);
     }).then(function () {
       var $fields = $('#demo_textrange_area, #demo_textrange_editable');
       $fields.each(function () { textRange(this); });

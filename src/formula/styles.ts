@@ -6,8 +6,8 @@ import {
 } from './constants.js';
 
 const SCRIPT_NAME = /(^|\/)formula(\.min)?\.js(\?|#|$)/;
-/** Where the start pages put this script, for a copy whose address cannot be found. */
-const FALLBACK_SCRIPT = 'app/3p/formula-1.0.0/formula.js';
+/** Where the build writes this script, for a copy whose address cannot be found. */
+const FALLBACK_SCRIPT = __SCRIPT_ADDRESS__;
 export const KATEX_CSS = 'katex/katex.min.css';
 const LINK_ID = 'formula_katex_css';
 const STYLE_ID = 'formula_style';

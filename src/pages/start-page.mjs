@@ -129,7 +129,7 @@ ${styles.join('\n')}
 <body id="page_body">
 ${body}
   <script src="${prefix}cordova.js"></script>
-  <script src="${prefix}app/js/morvek.js"></script>
+  <script src="${prefix}${OWN.shell}"></script>
 ${after.map((line) => `${line}\n`).join('')}</body>
 </html>
 `;

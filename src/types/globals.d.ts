@@ -74,3 +74,5 @@ interface Window {
 /** Build constants of the start-up script, from the school's settings file. */
 declare const __ERP_DOMAIN__: string;
 declare const __HOST_SHORTCUTS__: [string, string, string];
+/** The address under www/ where the build writes the script being built (its manifest's "out"). */
+declare const __SCRIPT_ADDRESS__: string;

@@ -1,21 +1,23 @@
 // A page with jQuery, the cropper and its style sheet, a stand-in for the bundle's error display,
 // and a cropper whose callbacks record into `window.calls` (with whether `this` was the cropper).
 import type { Page } from '@playwright/test';
+import { OWN } from '../../src/pages/own-packages.mjs';
 import { openFixture } from '../support/fixture.js';
+import { recorderScript } from '../support/recorder.js';
+export { takeCalls } from '../support/recorder.js';
 
-export const CROPPER = 'app/3p/image-cropper-1.0.0/cropper.js';
-export const CROPPER_CSS = 'app/3p/image-cropper-1.0.0/cropper.css';
+export const CROPPER = OWN.cropper;
+export const CROPPER_CSS = OWN.cropperCss;
 
-export const RECORDER = `
-window.calls = [];
+export const RECORDER = `${recorderScript()}
 window.reads = 0;
-window.vund_app = { show_error_message: function (text) { calls.push(['message', text]); } };
+window.vund_app = { show_error_message: record('message', function (text) { return [text]; }) };
 for (const name of ['readAsDataURL', 'readAsArrayBuffer', 'readAsText', 'readAsBinaryString']) {
   const own = FileReader.prototype[name];
   FileReader.prototype[name] = function () { reads += 1; return own.apply(this, arguments); };
 }
 // Runs after the cropper's own handler, so it marks the end of the change event's handling.
-document.addEventListener('change', function () { calls.push(['change handled']); });
+document.addEventListener('change', record('change handled', function () { return []; }));
 `;
 
 export interface PageOptions {
@@ -36,37 +38,21 @@ export async function openCropperPage(page: Page, options: PageOptions = {}): Pr
 /** Creates the cropper on #cropper with `options` (plain values) and recording callbacks. */
 export async function createCropper(page: Page, options: Record<string, unknown> = {}): Promise<void> {
   await page.evaluate((plain) => {
-    const record = (name: string) =>
-      function (this: unknown, ...args: unknown[]) {
-        const $el = $('#cropper');
-        (window as unknown as { calls: unknown[] }).calls.push([name, this === $el.data('imageCropper'), ...args]);
-      };
+    const isCropper = (self: unknown): boolean => self === $('#cropper').data('imageCropper');
+    const withCropper = (name: string) => window.record(name, function (this: unknown, ...args: unknown[]) { return [isCropper(this), ...args]; });
     $('#cropper').imageCropper({
-      onBeforeUpload: record('before'),
-      onAfterUpload: function (this: unknown) {
-        // What the page shows at the moment the callback runs.
+      onBeforeUpload: withCropper('before'),
+      // What the page shows at the moment the callback runs.
+      onAfterUpload: window.record('after', function (this: unknown) {
         const picture = document.querySelector<HTMLImageElement>('.ic-frame .ic-picture');
-        const loaders = document.querySelectorAll('.ic-loader').length;
-        (window as unknown as { calls: unknown[] }).calls.push([
-          'after', this === $('#cropper').data('imageCropper'), picture ? picture.naturalWidth : 0, loaders,
-        ]);
-      },
-      onReset: record('reset'),
-      onError: record('error'),
-      onCrop: function () { (window as unknown as { calls: unknown[] }).calls.push(['crop']); },
+        return [isCropper(this), picture ? picture.naturalWidth : 0, document.querySelectorAll('.ic-loader').length];
+      }),
+      onReset: withCropper('reset'),
+      onError: withCropper('error'),
+      onCrop: window.record('crop', () => []),
       ...plain,
     });
   }, options);
-}
-
-/** The calls recorded so far, and a fresh list from here on. */
-export async function takeCalls(page: Page): Promise<unknown[][]> {
-  return page.evaluate(() => {
-    const w = window as unknown as { calls: unknown[][] };
-    const calls = w.calls;
-    w.calls = [];
-    return calls;
-  });
 }
 
 /** Real picture bytes of `type`, drawn in the page: width x height in four coloured quarters. */

@@ -14,10 +14,10 @@ for (const [type, drawnAs, name] of ACCEPTED) {
     await createCropper(page, { readInPage: true });
     await pick(page, name, type, await pictureBytes(page, drawnAs));
     await expect(page.locator('#cropper .ic-frame .ic-picture')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { calls: unknown[] }).calls.length)).toBe(3);
+    await expect.poll(() => page.evaluate(() => window.calls.length)).toBe(3);
     // The after-upload callback saw the picture at its natural width, and the loader already gone.
     expect(await takeCalls(page)).toEqual([['before', true], ['change handled'], ['after', true, 200, 0]]);
-    expect(await page.evaluate(() => (window as unknown as { reads: number }).reads)).toBe(1);
+    expect(await page.evaluate(() => window.reads)).toBe(1);
     await expect(page.locator('#cropper .ic-upload')).toHaveCount(0);
 
     await page.locator('#cropper .ic-crop').click();
@@ -105,7 +105,7 @@ test('other types are refused unread: before-upload, then the reset, then the me
     await expect(page.locator('#cropper .ic-form input[name=img]'), type).toHaveCount(1);
     expect(await page.locator('#cropper .ic-loader, #cropper .ic-frame').count(), type).toBe(0);
   }
-  expect(await page.evaluate(() => (window as unknown as { reads: number }).reads)).toBe(0);
+  expect(await page.evaluate(() => window.reads)).toBe(0);
 });
 
 test('a refusal keeps an earlier crop and its remove icon, and brings back the upload control', async ({ page }) => {

@@ -58,7 +58,7 @@ test('a reset while a picture is still being read drops that picture', async ({ 
   });
   await createCropper(page, { readInPage: true });
   await pick(page, 'p.png', 'image/png', await pictureBytes(page, 'image/png'));
-  await expect.poll(async () => (await page.evaluate(() => (window as unknown as { calls: unknown[][] }).calls)).some((c) => c[0] === 'read done')).toBe(true);
+  await expect.poll(async () => (await page.evaluate(() => window.calls)).some((c) => c[0] === 'read done')).toBe(true);
   expect((await takeCalls(page)).map((call) => call[0])).toEqual(['before', 'change handled', 'reset', 'read done']);
   await expect(page.locator('#cropper .ic-picture, #cropper .ic-loader')).toHaveCount(0);
   await expect(page.locator('#cropper .ic-upload')).toBeVisible();

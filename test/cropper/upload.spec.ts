@@ -80,7 +80,7 @@ test('a GIF is posted unchecked with "img" and the extra fields, and the picture
   server.release();
 
   await expect(page.locator('#cropper .ic-frame .ic-picture')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { calls: unknown[] }).calls.length)).toBe(3);
+  await expect.poll(() => page.evaluate(() => window.calls.length)).toBe(3);
   expect(await takeCalls(page)).toEqual([['before', true], ['change handled'], ['after', true, 200, 0]]);
   await page.locator('#cropper .ic-crop').click();
   await expect(page.locator('#cropper > img.ic-cropped')).toHaveAttribute('src', /^data:image\/png/);
@@ -101,7 +101,7 @@ for (const [what, answer, error] of REFUSALS) {
     server.release();
     await createCropper(page, { uploadUrl: UPLOAD_URL });
     await pick(page, 'a.gif', 'image/gif', GIF);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { calls: unknown[] }).calls.length)).toBe(4);
+    await expect.poll(() => page.evaluate(() => window.calls.length)).toBe(4);
     expect(await takeCalls(page)).toEqual([['before', true], ['change handled'], ['error', true, error], ['reset', true]]);
     await expect(page.locator('#cropper .ic-upload')).toBeVisible();
     await expect(page.locator('#cropper .ic-loader')).toHaveCount(0);
@@ -116,7 +116,7 @@ test('without FormData the picker\'s own form is posted through a hidden frame, 
   await pick(page, 'a.gif', 'image/gif', GIF);
   await expect.poll(() => server.posted.length).toBe(1);
   expectPostedGif(server.posted[0]!);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { calls: unknown[] }).calls.length)).toBe(4);
+  await expect.poll(() => page.evaluate(() => window.calls.length)).toBe(4);
   expect((await takeCalls(page)).slice(2)).toEqual([['error', true, 'No.'], ['reset', true]]);
   await expect(page.locator('iframe')).toHaveCount(0);
 });

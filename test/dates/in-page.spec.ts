@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { OWN } from '../../src/pages/own-packages.mjs';
 import { openFixture } from '../support/fixture.js';
 import { NOTHING, NOW, READS } from './cases.js';
 
-const SCRIPT = 'app/3p/dayfirst-dates-1.0.0/dates.js';
+const SCRIPT = OWN.dates;
 const two = (n: number) => String(n).padStart(2, '0');
 
 // A school in Nepal: 5 hours 45 minutes east of Greenwich.

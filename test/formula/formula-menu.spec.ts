@@ -9,7 +9,7 @@ const WATCH = `
   }`;
 
 const seen = (page: Page, type: string) =>
-  page.evaluate((t) => (window as any).seen.filter((e: { type: string }) => e.type === t).map(({ type: _, ...rest }: { type: string }) => rest), type) as Promise<{ key?: string; prevented: boolean }[]>;
+  page.evaluate((t) => window.seen.filter((e: { type: string }) => e.type === t).map(({ type: _, ...rest }: { type: string }) => rest), type) as Promise<{ key?: string; prevented: boolean }[]>;
 const currentFormulaParent = (page: Page) => page.evaluate(() => window.formula_typesetter!.current_formula()?.parentElement?.id ?? null);
 /** The focused item's label, with its check mark when it has one. */
 const focusedText = (page: Page) => page.evaluate(() => {

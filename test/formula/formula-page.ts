@@ -1,8 +1,9 @@
 // Opens a small page with the formula typesetter, as the start pages load it (before the page kit's use).
 import type { Page } from '@playwright/test';
+import { OWN } from '../../src/pages/own-packages.mjs';
 import { openFixture } from '../support/fixture.js';
 
-export const FORMULA_SCRIPT = 'app/3p/formula-1.0.0/formula.js';
+export const FORMULA_SCRIPT = OWN.formula;
 
 /** The page's formulas: an inline and a display TeX formula, a MathML one, and a button to hold the focus before them. */
 export const FORMULAS = `

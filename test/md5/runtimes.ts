@@ -3,11 +3,14 @@
 // functions that reach md5_lib by name, run as they stand in either runtime.
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import vm from 'node:vm';
+import { WWW } from '../../scripts/paths.mjs';
+import { OWN } from '../../src/pages/own-packages.mjs';
 import { openFixture } from '../support/fixture.js';
 
-export const SCRIPT = 'app/3p/md5/md5.js';
-const scriptFile = new URL(`../../www/${SCRIPT}`, import.meta.url);
+export const SCRIPT = OWN.md5;
+const scriptFile = path.join(WWW, SCRIPT);
 
 /** Runs a self-contained function with one JSON argument in the runtime; its result comes back as JSON. */
 export type Run = <A, R>(check: (arg: A) => R, arg: A) => Promise<R>;

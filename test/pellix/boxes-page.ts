@@ -1,8 +1,9 @@
 // A page with the plug-in and plain check boxes, and a record of the change events they get.
 import type { Page } from '@playwright/test';
+import { OWN } from '../../src/pages/own-packages.mjs';
 import { openFixture } from '../support/fixture.js';
 
-export const PELLIX = 'app/3p/pellix-1.0.0/pellix.js';
+export const PELLIX = OWN.pellix;
 
 export interface ChangeSeen {
   id: string;

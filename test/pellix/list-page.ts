@@ -1,27 +1,23 @@
 // A page with the multi-select list and the plug-in, and a log of what the list reports.
 import type { Page } from '@playwright/test';
+import { OWN } from '../../src/pages/own-packages.mjs';
 import { openFixture } from '../support/fixture.js';
+import { recorderScript } from '../support/recorder.js';
+export { takeCalls } from '../support/recorder.js';
 import { PELLIX } from './boxes-page.js';
 
-export const LIST = 'app/3p/vintra/vintra.js';
-export const LIST_STYLE = 'app/3p/vintra/vintra.css';
+export const LIST = OWN.vintra;
+export const LIST_STYLE = OWN.vintraCss;
 
 // A desktop browser for the list, and a log: ['change', value], ['click', value, selected],
 // ['checkAll' | 'uncheckAll', previous values, checkAll_cbx_triggered, number of rows].
-const BEFORE = `window.vund_utils = { is_mobile_browser: function () { return false; } };
-window.calls = [];
+const BEFORE = `window.vund_utils = { is_mobile_browser: function () { return false; } };${recorderScript()}
+var rows = function (prev, flag, rows) { return [prev, flag, rows.length]; };
 window.listOptions = {
-  onClick: function (row) { calls.push(['click', row.value, row.selected]); },
-  onCheckAll: function (prev, flag, rows) { calls.push(['checkAll', prev, flag, rows.length]); },
-  onUncheckAll: function (prev, flag, rows) { calls.push(['uncheckAll', prev, flag, rows.length]); }
+  onClick: record('click', function (row) { return [row.value, row.selected]; }),
+  onCheckAll: record('checkAll', rows),
+  onUncheckAll: record('uncheckAll', rows)
 };`;
-
-declare global {
-  interface Window {
-    calls: unknown[][];
-    listOptions: Record<string, unknown>;
-  }
-}
 
 /** Six options A to F; `attrs` adds markup to an option by its value. */
 export function sixOptions(attrs: Record<string, string> = {}, multiple = true): string {
@@ -36,7 +32,7 @@ export function sixOptions(attrs: Record<string, string> = {}, multiple = true):
 export async function openListPage(page: Page, select: string, pluginFirst = true): Promise<void> {
   await openFixture(page, { scripts: pluginFirst ? [LIST, PELLIX] : [LIST], styles: [LIST_STYLE], body: select, before: BEFORE });
   await page.evaluate(() => {
-    jQuery('#s').vintra(window.listOptions).on('change', () => window.calls.push(['change', jQuery('#s').val()]));
+    jQuery('#s').vintra(window.listOptions).on('change', window.record('change', () => [jQuery('#s').val()]));
   });
   if (!pluginFirst) {
     await page.addScriptTag({ url: `/${PELLIX}` });
@@ -47,9 +43,6 @@ export async function openListPage(page: Page, select: string, pluginFirst = tru
 /** The box of a row by its value ("" for the select-all box). */
 export const box = (value: string) => (value === '' ? '#s_vintra input[data-name^="selectAll"]' : `#s_vintra input[value="${value}"]`);
 
-export async function takeCalls(page: Page): Promise<unknown[][]> {
-  return page.evaluate(() => window.calls.splice(0));
-}
 
 export async function listState(page: Page): Promise<{ selects: string[]; value: unknown; ticks: string[] }> {
   return page.evaluate(() => ({

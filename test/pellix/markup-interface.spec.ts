@@ -47,7 +47,7 @@ test('a toggle click with an unreadable or markup context selects nothing, build
   await page.click('#address');
   await page.click('#markup');
   expect(await checkedIds(page)).toEqual(['a2']);
-  expect(await page.evaluate(() => (window as unknown as { built?: number }).built)).toBeUndefined();
+  expect(await page.evaluate(() => window.built)).toBeUndefined();
   expect(new URL(page.url()).hash, 'both clicks prevented').toBe('');
   // Without an action the click is left alone: the link is followed.
   await page.click('#no-action');
@@ -62,7 +62,7 @@ test('toggle elements are started at load, once each: data-range and data-max ap
     [0, 1, 2, 3].map((i) => `<input type="checkbox" id="${id}-${i}">`).join('') + '</div>';
   await openToggles(page, group('t1') + `<a id="off" data-toggle="pellix" data-action="range" data-context="#t1">off</a>`);
   const handlers = (id: string) => page.evaluate((sel) => {
-    const events = (jQuery as unknown as { _data(el: Element, key: string): Record<string, unknown[]> | undefined })._data(jQuery(sel)[0]!, 'events');
+    const events = jQuery._data(jQuery(sel)[0], 'events');
     return events?.click?.length ?? 0;
   }, id);
   expect(await handlers('#t1'), 'a range and a cap handler').toBe(2);

@@ -10,7 +10,7 @@ test.describe('the init loop', () => {
   test('a normal start logs its steps in order and hands over at check 1, once', async ({ page }) => {
     await openStartPage(page, { bundle: READY_BUNDLE, clock: true });
     await page.clock.runFor(1500);
-    await expect.poll(() => page.evaluate(() => (window as any).handed_over)).toBe(1);
+    await expect.poll(() => page.evaluate(() => window.handed_over)).toBe(1);
     expect(await logMessages(page)).toEqual([
       'deviceType = android', 'Finished morvek', 'document ready', 'onDeviceReady',
       'morvek.init_attempts = 1', 'Entered morvek.app_init1', 'Entered morvek.app_init2',
@@ -18,7 +18,7 @@ test.describe('the init loop', () => {
     // A later call counts on and does not hand over again.
     await page.evaluate(() => window.morvek.app_init());
     expect((await logMessages(page)).slice(-2)).toEqual(['morvek.init_attempts = 2', 'Entered morvek.app_init1']);
-    expect(await page.evaluate(() => (window as any).handed_over)).toBe(1);
+    expect(await page.evaluate(() => window.handed_over)).toBe(1);
   });
 
   test('a bundle that arrives between checks 5 and 6 is handed over at check 6', async ({ page }) => {
@@ -29,7 +29,7 @@ test.describe('the init loop', () => {
     const messages = await logMessages(page);
     expect(messages.filter((m) => m.startsWith('morvek.init_attempts'))).toEqual(checks(1, 6));
     expect(messages.slice(-2)).toEqual(['Entered morvek.app_init1', 'Entered morvek.app_init2']);
-    expect(await page.evaluate(() => (window as any).handed_over)).toBe(1);
+    expect(await page.evaluate(() => window.handed_over)).toBe(1);
   });
 
   test('with no bundle, check 21 shows the failure notice and no check follows', async ({ page }) => {
@@ -60,48 +60,48 @@ test.describe('the init loop', () => {
     expect(await logMessages(page)).not.toContain('onDeviceReady');
     await page.clock.runFor(200);
     expect((await logMessages(page)).slice(-2)).toEqual(['onDeviceReady', 'morvek.init_attempts = 1']);
-    await page.evaluate(() => { (window as any).closed_by_shell = 0; window.close = () => { (window as any).closed_by_shell += 1; }; });
+    await page.evaluate(() => { window.closed_by_shell = 0; window.close = () => { window.closed_by_shell += 1; }; });
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    expect(await page.evaluate(() => (window as any).closed_by_shell)).toBe(1);
+    expect(await page.evaluate(() => window.closed_by_shell)).toBe(1);
   });
 });
 
 test.describe('the back button', () => {
   test('leaves the app until the bundle sets its handler, then only goes to that handler', async ({ page }) => {
     await openStartPage(page, { bundle: READY_BUNDLE });
-    await expect.poll(() => page.evaluate(() => (window as any).handed_over)).toBe(1);
+    await expect.poll(() => page.evaluate(() => window.handed_over)).toBe(1);
     await page.evaluate(() => {
-      (window as any).exits = 0;
-      (navigator as any).app = { exitApp: () => { (window as any).exits += 1; } };
+      window.exits = 0;
+      navigator.app = { exitApp: () => { window.exits += 1; } };
       window.cordova!.fireDocumentEvent!('backbutton');
     });
-    expect(await page.evaluate(() => (window as any).exits)).toBe(1);
+    expect(await page.evaluate(() => window.exits)).toBe(1);
     await page.evaluate(() => {
-      (window as any).bundle_backs = 0;
-      window.morvek.onBackKeyDown2 = () => { (window as any).bundle_backs += 1; };
+      window.bundle_backs = 0;
+      window.morvek.onBackKeyDown2 = () => { window.bundle_backs += 1; };
       window.cordova!.fireDocumentEvent!('backbutton');
       window.cordova!.fireDocumentEvent!('backbutton');
     });
-    expect(await page.evaluate(() => [(window as any).exits, (window as any).bundle_backs])).toEqual([1, 2]);
+    expect(await page.evaluate(() => [window.exits, window.bundle_backs])).toEqual([1, 2]);
     expect((await logMessages(page)).filter((m) => m === 'Entered morvek.onBackKeyDown')).toHaveLength(3);
   });
 
   test('the bound handler stays the one bound: replacing onBackKeyDown later changes nothing', async ({ page }) => {
     await openStartPage(page, { bundle: READY_BUNDLE });
-    await expect.poll(() => page.evaluate(() => (window as any).handed_over)).toBe(1);
+    await expect.poll(() => page.evaluate(() => window.handed_over)).toBe(1);
     await page.evaluate(() => {
       window.morvek.onBackKeyDown = () => { throw new Error('not bound'); };
-      window.morvek.onBackKeyDown2 = () => { (window as any).bundle_back = true; };
+      window.morvek.onBackKeyDown2 = () => { window.bundle_back = true; };
       window.cordova!.fireDocumentEvent!('backbutton');
     });
-    expect(await page.evaluate(() => (window as any).bundle_back)).toBe(true);
+    expect(await page.evaluate(() => window.bundle_back)).toBe(true);
   });
 
   test('exitApp tries the bridge\'s app object, else its device object, else closes the window', async ({ page }) => {
     await openStartPage(page);
     const used = await page.evaluate(() => {
       const calls: string[] = [];
-      const nav = navigator as any;
+      const nav = navigator;
       window.close = () => { calls.push('window'); };
       nav.app = { exitApp: () => calls.push('app') };
       nav.device = { exitApp: () => calls.push('device') };
@@ -122,7 +122,7 @@ test.describe('Retry', () => {
     const key = await page.evaluate(() => window.morvek.term_key);
     await page.clock.runFor(21_500);
     await page.evaluate(() => {
-      (window as any).before_reload = true;
+      window.before_reload = true;
       // The button as the page goes, read back after the reload.
       window.addEventListener('beforeunload', () => {
         const button = document.getElementById('retry_app_btn') as HTMLButtonElement;
@@ -132,7 +132,7 @@ test.describe('Retry', () => {
     const reloaded = page.waitForEvent('load');
     await page.locator('#retry_app_btn').click();
     await reloaded;
-    expect(await page.evaluate(() => (window as any).before_reload)).toBeUndefined();
+    expect(await page.evaluate(() => window.before_reload)).toBeUndefined();
     expect(await page.evaluate(() => sessionStorage.getItem('retry_button'))).toBe(JSON.stringify([true, 'Please wait ...']));
     expect(started.bundleRequests).toHaveLength(2);
     expect(await page.evaluate(() => window.morvek.term_key)).toBe(key);
@@ -152,7 +152,7 @@ test.describe('the in-page log', () => {
   test('once the bundle has vund_utils, its clock gives the time text', async ({ page }) => {
     await openStartPage(page);
     await page.evaluate(() => {
-      (window as any).vund_utils = { get_current_time_hh_mm_ss: () => '10:11:12' };
+      window.vund_utils = { get_current_time_hh_mm_ss: () => '10:11:12' };
       window.morvek.log('from the bundle');
     });
     expect((await logEntries(page)).at(-1)).toMatch(/^10:11:12 \d+ ms : from the bundle$/);

@@ -11,7 +11,7 @@ test.describe('the bundle request', () => {
   ] as const) {
     test(`${file} asks the settings' server once for version ${version}, without a cache-busting key`, async ({ page }) => {
       const started = await openStartPage(page, { file, bundle: READY_BUNDLE });
-      await expect.poll(() => page.evaluate(() => (window as any).handed_over)).toBe(1);
+      await expect.poll(() => page.evaluate(() => window.handed_over)).toBe(1);
       expect(started.bundleRequests).toEqual([`https://erp.himalaya.example.com/3000/bundle/js_link.php?APP_VERSION=${version}`]);
     });
   }

@@ -3,6 +3,7 @@
 // a few clicks raised through the page kit.
 import { expect, test, type Page } from '@playwright/test';
 import { columnTexts, openSorter } from './support.js';
+import type { SortOutcome } from '../support/page-globals.js';
 
 const BODY = `
 <table id="t">
@@ -39,15 +40,15 @@ const BODY = `
   };
 </script>`;
 
-interface Outcome { sorts: number; reached: string[]; prevented: Record<string, boolean> }
+type Outcome = SortOutcome;
 
 async function setUp(page: Page, cancelSelection: boolean): Promise<void> {
   await openSorter(page, { body: BODY });
   await page.evaluate((on) => { $('#t, #t2').sortableTable({ cancelSelection: on }); }, cancelSelection);
-  await page.evaluate(() => (window as unknown as { settle: () => Outcome }).settle());
+  await page.evaluate(() => window.settle());
 }
 
-const settle = (page: Page): Promise<Outcome> => page.evaluate(() => (window as unknown as { settle: () => Outcome }).settle());
+const settle = (page: Page): Promise<Outcome> => page.evaluate(() => window.settle());
 
 type Kind = 'sorts' | 'untouched' | 'no-sort';
 interface Case { name: string; type: string; kind: Kind; act: (page: Page) => Promise<unknown> }
@@ -55,13 +56,13 @@ interface Case { name: string; type: string; kind: Kind; act: (page: Page) => Pr
 const CASES: Case[] = [
   { name: 'left press and release on the head text', type: 'mouseup', kind: 'sorts', act: (p) => p.click('#name-text') },
   { name: 'Enter key-up on a focused header', type: 'keyup', kind: 'sorts', act: async (p) => { await p.focus('#name'); await p.keyboard.press('Enter'); } },
-  { name: 'click raised by code on the head text', type: 'click', kind: 'sorts', act: (p) => p.evaluate(() => (window as unknown as { raiseClick: (s: string) => void }).raiseClick('#name-text')) },
+  { name: 'click raised by code on the head text', type: 'click', kind: 'sorts', act: (p) => p.evaluate(() => window.raiseClick('#name-text')) },
   { name: 'Enter key-up in a text input', type: 'keyup', kind: 'no-sort', act: async (p) => { await p.focus('#filter'); await p.keyboard.press('Enter'); } },
   { name: 'left mouse-up on a check box', type: 'mouseup', kind: 'no-sort', act: (p) => p.click('#box') },
   { name: 'mouse-up on a "sorter-false" head cell', type: 'mouseup', kind: 'no-sort', act: (p) => p.click('#off') },
   { name: 'Enter key-up on a "sorter-false" head cell', type: 'keyup', kind: 'no-sort', act: async (p) => { await p.focus('#off'); await p.keyboard.press('Enter'); } },
   { name: 'mouse-up below the no-sort class on an element above the table', type: 'mouseup', kind: 'no-sort', act: (p) => p.click('#inside') },
-  { name: 'click raised by code on an input', type: 'click', kind: 'no-sort', act: (p) => p.evaluate(() => (window as unknown as { raiseClick: (s: string) => void }).raiseClick('#filter')) },
+  { name: 'click raised by code on an input', type: 'click', kind: 'no-sort', act: (p) => p.evaluate(() => window.raiseClick('#filter')) },
   {
     name: 'mouse-up away from its mouse-down', type: 'mouseup', kind: 'untouched', act: async (p) => {
       const from = await p.locator('#name').boundingBox();
@@ -113,7 +114,7 @@ test('the header handler is rebound, never piled up, when the headers are rebuil
   await page.keyboard.press('Enter');
   expect((await settle(page)).sorts).toBe(3);
   const bound = await page.evaluate(() => {
-    const events = ($ as unknown as { _data: (e: Element, k: string) => Record<string, unknown[]> })._data($('#name')[0] as Element, 'events');
+    const events = $._data($('#name')[0], 'events')!;
     return Object.fromEntries(Object.entries(events).map(([type, list]) => [type, list.length]));
   });
   expect(bound).toEqual({ mousedown: 1, mouseup: 1, click: 1, sort: 1, keyup: 1, selectstart: 1 });

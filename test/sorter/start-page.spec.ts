@@ -19,7 +19,7 @@ const BUNDLE = `
 
 test('without the month names, setting up a month-and-year column fails into the error hook and can be repeated', async ({ page }) => {
   await openStartPage(page, { bundle: BUNDLE });
-  await expect.poll(() => page.evaluate(() => (window as unknown as { handed_over?: boolean }).handed_over === true)).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.handed_over === true)).toBe(true);
   await expect.poll(async () => (await logMessages(page)).join('\n')).toContain('month_names_short is not defined');
   const message = (await logMessages(page)).find((m) => m.startsWith('message : '));
   expect(message).toMatch(/^message : Uncaught TypeError: mmmyyyy: vund_utils\.month_names_short is not defined/);
@@ -29,7 +29,7 @@ test('without the month names, setting up a month-and-year column fails into the
   expect(parsers).toEqual(['mmmyyyy', 'date', 'ipAddress']);
 
   await page.evaluate(() => {
-    (window as unknown as { vund_utils: { month_names_short: string[] } }).vund_utils.month_names_short = ['JAN', 'FEB', 'MAR'];
+    window.vund_utils!.month_names_short = ['JAN', 'FEB', 'MAR'];
     $('table.sortable').sortableTable();
     $('#first').sortableTable('sort', 0, 'desc');
   });

@@ -1,21 +1,16 @@
 // The sorter's fixture pages: jQuery, the sorter and its five scripts in the start pages'
 // order, and the bundle's month names.
 import { existsSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
+import { WWW } from '../../scripts/paths.mjs';
+import { OWN } from '../../src/pages/own-packages.mjs';
 import { openFixture } from '../support/fixture.js';
 
-const DIR = 'app/3p/table-sorter-1.0.0';
-export const SORTER_SCRIPTS = [
-  `${DIR}/sorter.js`,
-  `${DIR}/widgets/sort-tbodies.js`,
-  `${DIR}/widgets/static-rows.js`,
-  `${DIR}/parsers/month-year.js`,
-  `${DIR}/parsers/date.js`,
-  `${DIR}/parsers/network-address.js`,
-];
+export const SORTER_SCRIPTS = [OWN.sorter, OWN.sorterTbodies, OWN.sorterStaticRows, OWN.sorterMonthYear, OWN.sorterDate, OWN.sorterNetwork];
 
-export const DATE_LIBRARY = 'app/3p/dayfirst-dates-1.0.0/dates.js';
-export const hasDateLibrary = (): boolean => existsSync(new URL(`../../www/${DATE_LIBRARY}`, import.meta.url));
+export const DATE_LIBRARY = OWN.dates;
+export const hasDateLibrary = (): boolean => existsSync(path.join(WWW, DATE_LIBRARY));
 
 export const MONTHS = "['JAN','FEB','MAR','APR','MAY','JUN','JUL','AUG','SEP','OCT','NOV','DEC']";
 

@@ -2,9 +2,10 @@
 // loaded from the test server as the start page would load them (classic scripts, in order).
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { fromRoot } from '../../scripts/paths.mjs';
 import { TEST_ORIGIN } from './server-address.js';
 
-const jqueryVersion = JSON.parse(readFileSync(new URL('../../node_modules/jquery/package.json', import.meta.url), 'utf8')).version as string;
+const jqueryVersion = JSON.parse(readFileSync(fromRoot('node_modules/jquery/package.json'), 'utf8')).version as string;
 
 /** jQuery as the build copies it, under www/. */
 export const JQUERY = `app/3p/jquery-${jqueryVersion}/jquery.min.js`;

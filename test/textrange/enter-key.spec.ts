@@ -23,11 +23,11 @@ test.describe('Enter typed by the user gets the element\'s own default', () => {
           await page.keyboard.type('ab');
           await page.keyboard.press(key);
           await page.keyboard.type('c');
-          typed[id] = await page.$eval(`#${id}`, (element, read) => (element as any)[read], read);
+          typed[id] = await page.$eval(`#${id}`, (element, read) => (read === 'value' ? (element as HTMLTextAreaElement).value : element.innerHTML), read);
         }
         expect(typed.wrapped).toBe(typed.plain);
         if (kind === 'text area') expect(typed.wrapped).toBe(key === 'Control+Enter' ? 'abc' : 'ab\nc');
-        expect(await page.evaluate(() => (window as any).inputs)).toEqual([]);
+        expect(await page.evaluate(() => window.inputs)).toEqual([]);
       });
     }
   }
@@ -50,7 +50,7 @@ test.describe('an Enter key-down raised by code through the page kit inserts a l
         $(target).trigger($.Event('keydown', { key: 'Enter', keyCode: 13 }));
       }, c.target);
       expect(await page.$eval('#t', (element) => ('value' in element ? (element as HTMLInputElement).value : element.innerHTML))).toBe(c.text);
-      expect(await page.evaluate(() => (window as any).inputs)).toEqual([{ type: 'insertLineBreak', text: c.inserted }]);
+      expect(await page.evaluate(() => window.inputs)).toEqual([{ type: 'insertLineBreak', text: c.inserted }]);
     });
   }
 
@@ -83,7 +83,7 @@ test.describe('the send-keys plug-in', () => {
     // The editable element had no focus and no recorded selection: the keys go to its start.
     expect(await page.$eval('#e', (element) => element.innerHTML)).toBe('one<br>two {tab}[]');
     const steps = [{ type: 'insertText', text: 'one' }, { type: 'insertLineBreak', text: '\n' }, { type: 'insertText', text: 'two {tab}' }];
-    expect(await page.evaluate(() => (window as any).inputs)).toEqual([...steps, ...steps]);
+    expect(await page.evaluate(() => window.inputs)).toEqual([...steps, ...steps]);
   });
 
   test('the library\'s own sendKeys types Enter as an "insertLineBreak" input over the range', async ({ page }) => {
@@ -91,7 +91,7 @@ test.describe('the send-keys plug-in', () => {
     const bounds = await page.evaluate(() => window.textRange!(document.getElementById('t')!).setBounds(2, 4).sendKeys('{Enter}').getBounds());
     expect(bounds).toEqual([3, 3]);
     expect(await page.inputValue('#t')).toBe('ab\ncd');
-    expect(await page.evaluate(() => (window as any).inputs)).toEqual([{ type: 'insertLineBreak', text: '\n' }]);
+    expect(await page.evaluate(() => window.inputs)).toEqual([{ type: 'insertLineBreak', text: '\n' }]);
   });
 });
 

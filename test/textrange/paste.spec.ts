@@ -63,13 +63,13 @@ test.describe('a paste into a field', () => {
         const field = document.querySelector('#f') as HTMLElement;
         if (prevent) field.addEventListener('paste', (event) => event.preventDefault());
         window.textRange?.(field);
-        (window as any).inputs = 0;
-        field.addEventListener('beforeinput', () => (window as any).inputs++);
-        field.addEventListener('input', () => (window as any).inputs++);
+        window.inputCount = 0;
+        field.addEventListener('beforeinput', () => window.inputCount++);
+        field.addEventListener('input', () => window.inputCount++);
       }, c.prevent);
       expect(await paste(page, '#f', { data: { 'text/plain': 'XYZ' } })).toBe(!c.prevent);
       expect(await page.inputValue('#f')).toBe('abc');
-      expect(await page.evaluate(() => (window as any).inputs)).toBe(0);
+      expect(await page.evaluate(() => window.inputCount)).toBe(0);
     });
   }
 
@@ -109,7 +109,7 @@ test('a paste into an editable element inserts the plain text as text and line b
   const after = await page.evaluate(() => {
     const element = document.querySelector('#e') as HTMLElement;
     const range = window.textRange!(element);
-    return { html: element.innerHTML, text: range.getWholeText(), caret: range.spanSelection().getBounds(), ran: (window as any).ran };
+    return { html: element.innerHTML, text: range.getWholeText(), caret: range.spanSelection().getBounds(), ran: window.ran };
   });
   expect(after).toEqual({ html: 'Dear <i>all two<br>three &lt;b&gt;</i>,', text: 'Dear all two\nthree <b>,', caret: [22, 22], ran: undefined });
 });
@@ -117,7 +117,7 @@ test('a paste into an editable element inserts the plain text as text and line b
 test('a paste sends "beforeinput", then "input", then "select", all bubbling, with the input type and the change', async ({ page }) => {
   await openTextPage(page, '<form id="form"><textarea id="f">ab</textarea></form>');
   await page.evaluate(() => {
-    const seen: unknown[] = ((window as any).seen = []);
+    const seen: unknown[] = (window.seen = []);
     const field = document.querySelector('#f') as HTMLTextAreaElement;
     for (const type of ['beforeinput', 'input', 'select']) {
       document.querySelector('#form')!.addEventListener(type, (event) => {
@@ -132,7 +132,7 @@ test('a paste sends "beforeinput", then "input", then "select", all bubbling, wi
   await focusField(page, '#f', 1);
   await paste(page, '#f', { data: { 'text/plain': 'X\r\nY' } });
   const change = { changed: true, start: 1, removed: '', inserted: 'X\nY' };
-  expect(await page.evaluate(() => (window as any).seen)).toEqual([
+  expect(await page.evaluate(() => window.seen)).toEqual([
     { type: 'beforeinput', inputType: 'insertFromPaste', data: 'X\nY', change, value: 'ab', caret: 1 },
     { type: 'input', inputType: 'insertFromPaste', data: 'X\nY', change, value: 'aX\nYb', caret: 1 },
     { type: 'select', value: 'aX\nYb', caret: 4 },

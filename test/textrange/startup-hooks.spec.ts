@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openTextPage } from './support.js';
+import { LIBRARY, openTextPage } from './support.js';
 
 test('start-up hooks run once per element, in order, after the library\'s own, with the element, a range and its record', async ({ page }) => {
   await openTextPage(page, '<textarea id="a">a</textarea><div id="b" contenteditable="true">b</div>');
@@ -35,12 +35,12 @@ test('loading the library a second time keeps the first, with its records and th
   await page.evaluate(() => {
     const library = window.textRange!;
     library(document.getElementById('a')!).record.mark = 'kept';
-    library.startupHooks.add((element) => ((window as any).hooked = element.id));
+    library.startupHooks.add((element) => (window.hooked = element.id));
   });
-  await page.addScriptTag({ url: '/app/3p/text-range-1.0.0/textrange.js' });
+  await page.addScriptTag({ url: `/${LIBRARY}` });
   expect(await page.evaluate(() => {
     const library = window.textRange!;
     library(document.getElementById('b')!);
-    return [library(document.getElementById('a')!).record.mark, (window as any).hooked];
+    return [library(document.getElementById('a')!).record.mark, window.hooked];
   })).toEqual(['kept', 'b']);
 });

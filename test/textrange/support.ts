@@ -1,9 +1,10 @@
 // Fixture pages for the text-range tests, and pastes that carry clipboard data made in the page.
 import type { Page } from '@playwright/test';
+import { OWN } from '../../src/pages/own-packages.mjs';
 import { openFixture } from '../support/fixture.js';
 
-export const LIBRARY = 'app/3p/text-range-1.0.0/textrange.js';
-export const PLUGIN = 'app/3p/text-range-1.0.0/sendkeys.js';
+export const LIBRARY = OWN.textrange;
+export const PLUGIN = OWN.sendkeys;
 
 /** Opens a page with the library (and the plug-in unless told not to) and `body`. */
 export async function openTextPage(page: Page, body: string, options: { plugin?: boolean; before?: string } = {}): Promise<void> {

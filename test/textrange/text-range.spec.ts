@@ -68,7 +68,7 @@ test.describe('an editable element\'s text', () => {
 
 test('the user\'s own typing is described on its input events like the library\'s', async ({ page }) => {
   await openTextPage(page, '<textarea id="t">aa</textarea>', {
-    before: `window.changes = []; document.addEventListener('input', function (event) { window.changes.push(event.textChange); });`,
+    before: `window.textChanges = []; document.addEventListener('input', function (event) { window.textChanges.push(event.textChange); });`,
   });
   await wrap(page, '#t');
   await focusField(page, '#t', 1);
@@ -77,7 +77,7 @@ test('the user\'s own typing is described on its input events like the library\'
   await page.keyboard.press('Shift+ArrowLeft');
   await page.keyboard.type('b');
   await page.keyboard.press('Backspace');
-  expect(await page.evaluate(() => (window as any).changes)).toEqual([
+  expect(await page.evaluate(() => window.textChanges)).toEqual([
     { changed: true, start: 1, removed: '', inserted: 'a' },
     { changed: true, start: 0, removed: 'aa', inserted: 'b' },
     { changed: true, start: 0, removed: 'b', inserted: '' },

@@ -195,8 +195,8 @@ test('destroy gives back the tab index, keeps the select hidden and completes wi
       container: $('#s_vintra').length,
       instance: $('#s').data('vintra') === undefined,
       value: $('#s').val(),
-      documentHandlers: (($ as any)._data(document, 'events')?.click ?? []).length,
-      labelHandlers: (($ as any)._data($('label')[0], 'events')?.click ?? []).length,
+      documentHandlers: ($._data(document, 'events')?.click ?? []).length,
+      labelHandlers: ($._data($('label')[0], 'events')?.click ?? []).length,
     };
   });
   expect(result).toEqual({

@@ -1,9 +1,11 @@
 // Shared set-up of the list's tests: a fixture page with jQuery and the list.
 import type { Page } from '@playwright/test';
+import { OWN } from '../../src/pages/own-packages.mjs';
 import { openFixture } from '../support/fixture.js';
+import { recorderScript } from '../support/recorder.js';
 
-export const LIST_SCRIPT = 'app/3p/vintra/vintra.js';
-export const LIST_STYLE = 'app/3p/vintra/vintra.css';
+export const LIST_SCRIPT = OWN.vintra;
+export const LIST_STYLE = OWN.vintraCss;
 
 /** Stand-ins for the bundle's utilities: a desktop browser. */
 const DESKTOP = 'window.vund_utils = { is_mobile_browser: function () { return false; } };';
@@ -13,12 +15,8 @@ export async function openList(page: Page, body: string, before = DESKTOP): Prom
   await openFixture(page, { scripts: [LIST_SCRIPT], styles: [LIST_STYLE], body, before });
 }
 
-/** A log on the page that callbacks write to: window.calls. */
-export const RECORDER = `${DESKTOP}
-window.calls = [];
-window.record = function (name) {
-  return function () { window.calls.push([name].concat(Array.prototype.slice.call(arguments))); };
-};`;
+/** A log on the page that callbacks write to: window.calls, through window.record(name). */
+export const RECORDER = `${DESKTOP}${recorderScript()}`;
 
 export const SIX = `<select id="s" name="n" multiple>
   <option value="A">A</option><option value="B">B</option><option value="C">C</option>
@@ -31,41 +29,29 @@ export const GROUPED = `<select id="s" name="n" multiple>
   <option value="y">Y</option>
 </select>`;
 
-declare global {
-  interface Window {
-    calls: unknown[][];
-    record: (name: string) => (...args: unknown[]) => void;
-  }
-}
-
 /**
  * A log of what the list reports, in order: window.log. window.logging() gives the options
  * that write to it; the select's change events go in too, with the values of its selected options.
  */
-export const LOGGER = `${DESKTOP}
-window.log = [];
+export const LOGGER = `${DESKTOP}${recorderScript('log')}
 window.logging = function (extra) {
+  var record = window.record;
   var keys = function (rows) { return rows.map(function (r) { return r._key; }); };
-  var push = function (entry) { window.log.push(entry); };
+  var rows = function (p, t, c) { return [p, t, keys(c)]; };
+  var first = function (value) { return [value]; };
+  var none = function () { return []; };
   // The selected options themselves: the page kit's val() leaves disabled ones out.
-  $(document).on('change', 'select', function () {
-    push(['change', Array.prototype.map.call(this.selectedOptions, function (o) { return o.value; })]);
-  });
+  $(document).on('change', 'select', record('change', function () {
+    return [Array.prototype.map.call(this.selectedOptions, function (o) { return o.value; })];
+  }));
   return $.extend({
-    onCheckAll: function (p, t, c) { push(['checkAll', p, t, keys(c)]); },
-    onUncheckAll: function (p, t, c) { push(['uncheckAll', p, t, keys(c)]); },
-    onClick: function (r) { push(['click', r]); },
-    onOptgroupClick: function (r) { push(['group', r]); },
-    onClear: function () { push(['clear']); },
-    onOpen: function () { push(['open']); },
-    onClose: function () { push(['close']); },
-    onFilter: function (t) { push(['filter', t]); }
+    onCheckAll: record('checkAll', rows),
+    onUncheckAll: record('uncheckAll', rows),
+    onClick: record('click', first),
+    onOptgroupClick: record('group', first),
+    onClear: record('clear', none),
+    onOpen: record('open', none),
+    onClose: record('close', none),
+    onFilter: record('filter', first)
   }, extra);
 };`;
-
-declare global {
-  interface Window {
-    log: unknown[][];
-    logging: (extra?: Record<string, unknown>) => Record<string, unknown>;
-  }
-}

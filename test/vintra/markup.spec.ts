@@ -10,7 +10,7 @@ test('the container carries the select id, classes, title and the data-name valu
   const result = await page.evaluate(() => {
     $('select').vintra();
     const $parent = $('#grade_vintra');
-    const handlers = (($ as any)._data(document, 'events')?.click ?? []).map((h: { namespace: string }) => h.namespace);
+    const handlers = ($._data(document, 'events')?.click ?? []).map((h) => h.namespace);
     return {
       classes: $parent.attr('class'),
       title: $parent.attr('title'),

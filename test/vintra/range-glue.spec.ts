@@ -40,8 +40,8 @@ test('the range plug-in is switched on at the end of the build and off at destro
   const calls = await page.evaluate(() => {
     const order: string[] = [];
     $('#s').vintra('destroy');
-    $('#s').vintra({ onAfterCreate: () => order.push(`created with ${(window as any).rangeCalls.length} calls`) });
-    return { calls: (window as any).rangeCalls, order };
+    $('#s').vintra({ onAfterCreate: () => order.push(`created with ${window.rangeCalls.length} calls`) });
+    return { calls: window.rangeCalls, order };
   });
   expect(calls).toEqual({
     calls: [
@@ -77,7 +77,7 @@ test('without the plug-in at build time nothing is switched, and later installin
   const result = await page.evaluate((standIn) => {
     window.eval(standIn);
     $('#s').vintra('destroy');
-    return (window as any).rangeCalls;
+    return window.rangeCalls;
   }, STAND_IN);
   // destroy finds the plug-in and switches off, which is harmless on a container without ranges.
   expect(result).toEqual([['s_vintra', 'range', false]]);

@@ -43,7 +43,8 @@ export interface Drawing {
 export function draw(list: Vintra, previous: Drawn, drawing: Drawing): void {
   const ul = list.$ul[0]!;
   const keep = keptItems(list, ul, previous, drawing);
-  if (keep.size === 0) {
+  // Where most items go, removing them in runs costs more than emptying the list at once.
+  if (keep.size * 2 < previous.items.length) {
     ul.innerHTML = drawing.items.join('');
     return;
   }

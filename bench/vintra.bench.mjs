@@ -141,7 +141,7 @@ window.bench = (function () {
     await frame();
     return { work: work, settled: performance.now() - t0, ok: ok };
   };
-  // Done when the list's rows have changed on the page and `rows` of them are drawn.
+  // Done when the list's rows have changed on the page and that many of them are drawn.
   var redrawn = function (count) {
     var seen = false;
     var observer = new MutationObserver(function () {});

@@ -1,7 +1,9 @@
 // The list under the user's hands: opening and closing, the keyboard highlight, the key
 // rules, and the click rules that hand every change to the selection.
 import { CLASS, DATA_NAME, EVENT_KEY, KEY, ROW_MARGIN, ROW_STEP } from './constants.js';
-import { rowByKey, previousSelects, selectionValue } from './selection.js';
+import { markTouched } from './draw.js';
+import { rowByKey, previousSelects } from './selection.js';
+import { selectionValue } from './tally.js';
 import type { GroupRow, OptionRow } from './types.js';
 import { childrenOf, isGroup, labelOf, textOf } from './types.js';
 import { removeUndefined } from './utils.js';
@@ -20,7 +22,10 @@ function focusedRow(list: Vintra): HTMLElement | null {
 
 function setFocusedRow(list: Vintra, row: Element | null): void {
   for (const old of Array.from(list.$ul[0]!.querySelectorAll(`:scope > li.${CLASS.focus}`))) old.classList.remove(CLASS.focus);
-  if (row) row.classList.add(CLASS.focus);
+  if (row) {
+    row.classList.add(CLASS.focus);
+    markTouched(row);
+  }
 }
 
 /** The page runs in the phone app, or in a phone's browser: the search box must not take the focus. */
@@ -42,6 +47,8 @@ export function events(list: Vintra): void {
   const groupName = DATA_NAME.selectGroup + list.name;
   const itemName = DATA_NAME.selectItem + list.name;
   const drawn: (HTMLInputElement | undefined)[] = [];
+  const drawnItems: HTMLElement[] = [];
+  const drawnIndex = new Map<GroupRow | OptionRow, number>();
   const groups: HTMLElement[] = [];
   const items: HTMLElement[] = [];
   let selectAll: HTMLElement | undefined;
@@ -56,11 +63,15 @@ export function events(list: Vintra): void {
     const box = item.firstElementChild?.firstElementChild as HTMLElement | null | undefined;
     const input = box instanceof HTMLInputElement ? box : undefined;
     drawn.push(input);
+    drawnItems.push(item as HTMLElement);
+    drawnIndex.set(list.updateData[i]!, i);
     if (!box) continue;
     if (isGroup(list.updateData[i]!)) groups.push(box);
     else if (input && !input.disabled) items.push(input);
   }
   list.drawnInputs = drawn;
+  list.drawnItems = drawnItems;
+  list.drawnIndex = drawnIndex;
   list.drawnSelected = list.updateData.map((row) => Boolean(row.selected));
   list.$selectAll = jQuery(selectAll ? [selectAll] : []);
   list.$selectGroups = jQuery(groups);

@@ -2,17 +2,12 @@
 // operation that reads or changes them.
 import { NAME } from './constants.js';
 import { findByParam } from './rows.js';
+import { allSelected, countChange, type Counts, currentCounts, enabledVisible, recount, selectionValue } from './tally.js';
 import type { GroupRow, OptionRow, Row } from './types.js';
 import { childrenOf, isGroup, labelOf, textOf } from './types.js';
 import { numericTextEquals } from './utils.js';
+import { resyncRows } from './view.js';
 import type { Vintra } from './vintra.js';
-
-const enabledVisible = (row: Row): boolean => !row.disabled && row.visible !== false;
-
-/** The value that stands for a row in getSelects and setSelects. */
-export function selectionValue(row: OptionRow): unknown {
-  return row._value ? row._value : row.value;
-}
 
 /** The selected values before a change, as the list's own entry reports them. */
 export function previousSelects(list: Vintra): unknown[] {
@@ -26,33 +21,21 @@ export function initSelected(
   previousSelectedOptions: unknown[] | false = false,
   checkAllCbxTriggered = false,
 ): void {
-  let total = 0;
-  let selectedRows = 0;
-  let countedRows = 0;
-  for (const row of list.data) {
-    if (isGroup(row)) {
-      let n = 0;
-      let m = 0;
-      for (const child of childrenOf(row)) {
-        if (!enabledVisible(child)) continue;
-        m += 1;
-        if (child.selected) n += 1;
-      }
-      row.selected = n > 0 && n === m;
-      total += n;
-    } else if (row.selected && enabledVisible(row)) {
-      total += 1;
-    }
-    if (enabledVisible(row)) {
-      countedRows += 1;
-      if (row.selected) selectedRows += 1;
-    }
-  }
-  list.allSelected = selectedRows === countedRows;
+  const counts = recount(list);
+  list.allSelected = allSelected(counts);
   if (ignoreTrigger) return;
+  report(list, counts, () => previousSelectedOptions, checkAllCbxTriggered);
+}
+
+/**
+ * The recount's callbacks: onCheckAll when every enabled visible row is selected, else
+ * onUncheckAll when none is. The previous selection is asked for only when one is called.
+ */
+function report(list: Vintra, counts: Counts, previous: () => unknown[] | false, checkAllCbxTriggered: boolean): void {
+  if (!list.allSelected && counts.total !== 0) return;
   const current = list.data.filter(enabledVisible);
-  if (list.allSelected) list.options.onCheckAll(previousSelectedOptions, checkAllCbxTriggered, current);
-  else if (total === 0) list.options.onUncheckAll(previousSelectedOptions, checkAllCbxTriggered, current);
+  if (list.allSelected) list.options.onCheckAll(previous(), checkAllCbxTriggered, current);
+  else list.options.onUncheckAll(previous(), checkAllCbxTriggered, current);
 }
 
 export function getSelects(list: Vintra, type = 'value'): unknown[] {
@@ -124,6 +107,7 @@ export function uncheck(list: Vintra, value: unknown): void {
 }
 
 export function _check(list: Vintra, row: OptionRow, checked: boolean): void {
+  if (!list.options.single && checkOne(list, row, checked)) return;
   // A pick in single mode reports the selection from before the pick, as every other
   // origin does, not what the clearing step leaves of it.
   const previous = previousSelects(list);
@@ -132,6 +116,38 @@ export function _check(list: Vintra, row: OptionRow, checked: boolean): void {
   initSelected(list, false, previous, false);
   list.updateSelected();
   list.update();
+}
+
+/**
+ * An item's change in multiple mode, counted from the counts of this task instead of over
+ * every row; the same callbacks, re-sync, button text, select value and change event as
+ * the full recount gives. False (and nothing done) when there are no such counts.
+ */
+function checkOne(list: Vintra, row: OptionRow, checked: boolean): boolean {
+  const counts = currentCounts(list);
+  if (!counts) return false;
+  const before = row.selected;
+  row.selected = checked;
+  if (!countChange(counts, row, before)) {
+    row.selected = before;
+    return false;
+  }
+  list.allSelected = allSelected(counts);
+  // The selection before the change differs from the current one in this row alone.
+  const previous = (): unknown[] => {
+    const now = row.selected;
+    row.selected = before;
+    try {
+      return previousSelects(list);
+    } finally {
+      row.selected = now;
+    }
+  };
+  report(list, counts, previous, false);
+  const group = counts.groupOf.get(row);
+  resyncRows(list, group ? [group, row] : [row]);
+  list.update();
+  return true;
 }
 
 export function checkAll(list: Vintra): void {
@@ -179,5 +195,14 @@ export function checkInvert(list: Vintra): void {
 
 /** The row record behind a drawn input's data-key. */
 export function rowByKey(list: Vintra, key: string | null): Row | undefined {
-  return key === null ? undefined : findByParam(list.data, '_key', key);
+  if (key === null) return undefined;
+  // Keys give the row's place ("option_3", "option_3_5", "group_3"); a row found there with
+  // that key is the one a search by key finds first, as keys are unique.
+  const at = /^(?:option|group)_(\d+)(?:_(\d+))?$/.exec(key);
+  if (at) {
+    const top = list.data[Number(at[1])];
+    const row = top && at[2] !== undefined ? (isGroup(top) ? childrenOf(top)[Number(at[2])] : undefined) : top;
+    if (row && row._key === key) return row;
+  }
+  return findByParam(list.data, '_key', key);
 }

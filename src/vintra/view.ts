@@ -1,8 +1,12 @@
 // What the list puts on the page: the container, the button, the drop and the rows, and
 // how the button text, the ticks and the select's own value follow the selection.
-import { CLASS, DATA_NAME, ID_SUFFIX, OPEN_DELAY } from './constants.js';
+import { CLASS, DATA_NAME, EVENT_KEY, ID_SUFFIX, OPEN_DELAY } from './constants.js';
+import { draw, type Drawing, markTouched } from './draw.js';
 import * as markup from './markup.js';
 import type { DrawContext } from './markup.js';
+import { glueHandles } from './range.js';
+import { rowByKey } from './selection.js';
+import * as tally from './tally.js';
 import type { Row } from './types.js';
 import { childrenOf, isGroup } from './types.js';
 import { cssLength, escapeAttribute, getDocumentClickEvent } from './utils.js';
@@ -65,14 +69,34 @@ export function initList(list: Vintra): void {
   const search = list.options.filter ? markup.searchMarkup(list.options) : '';
   list.$drop.html(`${search}<ul></ul>`);
   list.$ul = list.$drop.children('ul');
+  // A box whose change is reported by code was set by other code (the checkbox-group
+  // plug-in sets its boxes first, then reports each): the next re-sync walks every box.
+  // Bound with the list element, before the range glue, and kept through every drawing.
+  list.$ul.on(`change${EVENT_KEY}`, 'input', (event) => watchBoxChange(list, event));
   list.initListItems();
 }
 
+function watchBoxChange(list: Vintra, event: JQuery.TriggeredEvent): void {
+  const box = event.currentTarget as HTMLInputElement;
+  if (event.originalEvent) {
+    // The change after a click: the click's handling has brought the box in step, unless
+    // no handling took it.
+    const row = rowByKey(list, box.getAttribute('data-key'));
+    if (!row || Boolean(row.selected) !== box.checked) tally.boxesOutOfStep(list);
+    return;
+  }
+  if (box.getAttribute('index_num') === '1') tally.rangeStarts(list);
+  // The inner boxes of a range that is being handled are set and handled one by one.
+  if (!(glueHandles(list, box) && tally.rangeInTask(list))) tally.boxesOutOfStep(list);
+}
+
 export function initListItems(list: Vintra): void {
-  const rows = list.getListRows();
+  const previous = { index: list.drawnIndex, items: list.drawnItems, markup: list.drawnMarkup };
+  const drawing = listDrawing(list);
   // The rows carry no handlers or data of their own (the row rules are delegated from the
   // list), so the old rows can go without the page kit's per-element clean-up.
-  list.$ul[0]!.innerHTML = rows.join('');
+  draw(list, previous, drawing);
+  list.drawnMarkup = drawing.rowItems;
   list.updateDataStart = 0;
   list.updateDataEnd = list.updateData.length;
   list.events();
@@ -87,14 +111,21 @@ function drawContext(list: Vintra): DrawContext {
   };
 }
 
-export function getListRows(list: Vintra): string[] {
+/** Every item's markup, in drawing order; refills updateData. */
+function listDrawing(list: Vintra): Drawing {
   const ctx = drawContext(list);
-  const rows: string[] = [];
-  if (list.options.selectAll && !list.options.single) rows.push(markup.selectAllMarkup(ctx, list.allSelected));
+  const items: string[] = [];
+  if (list.options.selectAll && !list.options.single) items.push(markup.selectAllMarkup(ctx, list.allSelected));
+  const first = items.length;
   list.updateData = [];
-  for (const row of list.data) appendItems(list, ctx, row, 0, rows);
-  rows.push(markup.noResultsMarkup(list.options));
-  return rows;
+  for (const row of list.data) appendItems(list, ctx, row, 0, items);
+  const rowItems = items.slice(first);
+  items.push(markup.noResultsMarkup(list.options));
+  return { items, rowItems, first };
+}
+
+export function getListRows(list: Vintra): string[] {
+  return listDrawing(list).items;
 }
 
 function appendItems(list: Vintra, ctx: DrawContext, row: Row, level: number, out: string[]): void {
@@ -135,9 +166,14 @@ export function initView(list: Vintra): void {
 
 export function update(list: Vintra, ignoreTrigger?: boolean): void {
   const { options } = list;
-  const values = list.getSelects();
-  const texts = options.displayValues ? values : list.getSelects('text');
-  const n = values.length;
+  const counts = tally.currentCounts(list);
+  // The values and texts are gathered only where the button or the select needs them:
+  // the counts of this task give their number.
+  let values: unknown[] | undefined;
+  let texts: unknown[] | undefined;
+  const valuesNow = (): unknown[] => (values ??= list.getSelects());
+  const textsNow = (): unknown[] => (texts ??= options.displayValues ? valuesNow() : list.getSelects('text'));
+  const n = counts ? counts.selected : valuesNow().length;
   const m = options.minimumCountSelected;
   const total = list.dataTotal;
   const $span = list.$span;
@@ -146,17 +182,17 @@ export function update(list: Vintra, ignoreTrigger?: boolean): void {
     $span.addClass(CLASS.placeholder).html(options.placeholder);
   } else {
     let text: unknown;
-    if (n < m) text = join(texts);
+    if (n < m) text = join(textsNow());
     else if (options.formatAllSelected() && n === total) text = options.formatAllSelected();
-    else if (options.ellipsis && n > m) text = `${join(texts.slice(0, m))}...`;
+    else if (options.ellipsis && n > m) text = `${join(textsNow().slice(0, m))}...`;
     else if (options.formatCountSelected() && n > m) text = options.formatCountSelected(n, total);
-    else text = join(texts);
+    else text = join(textsNow());
     if (text) $span.removeClass(CLASS.placeholder).html(String(text));
   }
   if (options.displayTitle) {
-    $span.attr('title', (options.displayValues ? list.getSelects('text') : texts).join(','));
+    $span.attr('title', (options.displayValues ? list.getSelects('text') : textsNow()).join(','));
   }
-  writeSelectValue(list.$el[0] as HTMLSelectElement, values);
+  writeSelect(list.$el[0] as HTMLSelectElement, counts, valuesNow);
   if (!ignoreTrigger) list.$el.trigger('change');
 }
 
@@ -179,9 +215,28 @@ function optionIndex(select: HTMLSelectElement): Map<string, HTMLOptionElement[]
 }
 
 /**
+ * The select's options follow the selection. Once written in full in a task, a select
+ * with several values gets only the options whose value went in or out of the selection.
+ */
+function writeSelect(select: HTMLSelectElement, counts: tally.Counts | undefined, values: () => unknown[]): void {
+  if (counts && counts.selectInStep && select.multiple && optionsByValue.get(select)?.count === select.options.length) {
+    const byValue = optionIndex(select);
+    for (const value of counts.changedValues) {
+      const selected = (counts.values.get(value) ?? 0) > 0;
+      for (const option of byValue.get(value) ?? []) {
+        if (option.selected !== selected) option.selected = selected;
+      }
+    }
+  } else {
+    writeSelectValue(select, values());
+    if (counts) counts.selectInStep = true;
+  }
+  counts?.changedValues.clear();
+}
+
+/**
  * Selects exactly the select's options whose value is the text of a selected value. Only
- * the options that change are touched, so a click costs the selection's size, not the
- * select's: a scan of every option per click would dominate a long list.
+ * the options that change are touched.
  */
 function writeSelectValue(select: HTMLSelectElement, values: unknown[]): void {
   const wanted = new Set(values.map((value) => String(value)));
@@ -201,26 +256,83 @@ function writeSelectValue(select: HTMLSelectElement, values: unknown[]): void {
 }
 
 export function updateSelected(list: Vintra): void {
-  // The drawn inputs were looked up once, at the drawing, and the items' "selected" class
-  // is known from the drawing on: each row costs one read of its box, and only boxes and
-  // items out of step are written.
-  const inputs = list.drawnInputs;
-  const marked = list.drawnSelected;
-  for (let i = list.updateDataStart; i < list.updateDataEnd; i += 1) {
-    const input = inputs[i];
-    if (!input) continue;
-    const selected = Boolean(list.updateData[i]!.selected);
-    if (input.checked !== selected) input.checked = selected;
-    if (marked[i] !== selected) {
-      marked[i] = selected;
-      // An item holds its label, which holds the input.
-      input.parentElement!.parentElement!.classList.toggle(CLASS.selected, selected);
+  tally.takeBoxesOutOfStep(list);
+  for (let i = list.updateDataStart; i < list.updateDataEnd; i += 1) syncBox(list, i);
+  syncFixedItems(list, !list.data.some((row) => row.visible !== false));
+}
+
+/**
+ * The re-sync after a change of the given rows alone (in drawing order), with the counts
+ * of this task: their boxes, the select-all box and the no-results item. Every box when
+ * some box may have been set by other code since the last re-sync.
+ */
+export function resyncRows(list: Vintra, rows: Row[]): void {
+  const counts = tally.currentCounts(list);
+  if (!counts || tally.takeBoxesOutOfStep(list)) {
+    updateSelected(list);
+    return;
+  }
+  for (const row of rows) {
+    const i = list.drawnIndex.get(row);
+    if (i !== undefined && i >= list.updateDataStart && i < list.updateDataEnd) syncBox(list, i);
+  }
+  syncFixedItems(list, !counts.anyVisible);
+}
+
+/**
+ * A drawn row's box and item follow its row. The drawn inputs were looked up once, at the
+ * drawing, and the items' "selected" class is known from the drawing on: each row costs
+ * one read of its box, and only boxes and items out of step are written.
+ */
+function syncBox(list: Vintra, i: number): void {
+  const input = list.drawnInputs[i];
+  if (!input) return;
+  const selected = Boolean(list.updateData[i]!.selected);
+  if (input.checked !== selected) input.checked = selected;
+  if (list.drawnSelected[i] !== selected) {
+    list.drawnSelected[i] = selected;
+    // An item holds its label, which holds the input.
+    const item = input.parentElement!.parentElement!;
+    item.classList.toggle(CLASS.selected, selected);
+    markTouched(item);
+  }
+}
+
+function syncFixedItems(list: Vintra, noResults: boolean): void {
+  const selectAll = list.$selectAll[0] as HTMLInputElement | undefined;
+  if (selectAll) {
+    selectAll.checked = list.allSelected;
+    setShown(selectAll.closest('li'), !noResults);
+  }
+  setShown(list.$noResults[0], noResults);
+}
+
+/** Whether the style sheet hides an item while it has no display of its own, by item. */
+const hiddenByStyle = new WeakMap<HTMLElement, boolean>();
+
+/**
+ * The page kit's show() or hide() on one item, with the same result; show() reads the
+ * computed style (a style recalculation of the whole list after every change) only the
+ * first time it meets the item without a display of its own.
+ */
+function setShown(item: HTMLElement | null | undefined, show: boolean): void {
+  if (!item) return;
+  const { display } = item.style;
+  if (!show) {
+    if (display !== 'none') jQuery(item).hide();
+    return;
+  }
+  if (display === '') {
+    // Detached, show() leaves it alone; attached, as the style sheet says.
+    if (!item.isConnected) return;
+    let hidden = hiddenByStyle.get(item);
+    if (hidden === undefined) {
+      hidden = getComputedStyle(item).display === 'none';
+      hiddenByStyle.set(item, hidden);
     }
+    if (!hidden) return;
+  } else if (display !== 'none') {
+    return;
   }
-  const noResults = !list.data.some((row) => row.visible !== false);
-  if (list.$selectAll.length > 0) {
-    list.$selectAll.prop('checked', list.allSelected);
-    list.$selectAll.closest('li').toggle(!noResults);
-  }
-  list.$noResults.toggle(noResults);
+  jQuery(item).show();
 }

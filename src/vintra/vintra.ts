@@ -50,6 +50,12 @@ export class Vintra {
   name = '';
   /** The button's text span. */
   $span!: $Element;
+  /** For each row of updateData, its drawn item. */
+  drawnItems: HTMLElement[] = [];
+  /** For each row of updateData, the markup its item was drawn from. */
+  drawnMarkup: string[] = [];
+  /** For each drawn row, its place in updateData. */
+  drawnIndex = new Map<Row, number>();
   /** For each row of updateData, its drawn input (none for a group drawn with a span). */
   drawnInputs: (HTMLInputElement | undefined)[] = [];
   /** For each row of updateData, whether its item carries the class "selected". */

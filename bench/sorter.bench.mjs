@@ -16,7 +16,7 @@ import { NEXT_FRAME, RATES, median, startServer, throttle } from './support/brow
 
 const ROWS = 10_000;
 /** Trials per column, by CPU rate (a slowed trial takes several seconds). */
-const TRIALS = { 1: 11, 4: 5 };
+const TRIALS = { 1: 9, 4: 3 };
 const PORT = 8305;
 const require = createRequire(import.meta.url);
 const peerDir = path.join(path.dirname(require.resolve('tablesort/package.json')), 'dist');

@@ -2,19 +2,22 @@
 // network address), our sorter against tablesort on the same table, column by column, in
 // one Chromium run with the trials interleaved. tablesort sorts the columns it has sorts for
 // (its default text sort, number, date, dotted IPv4); it has none for month and year.
-// Our sorter parses every column at set-up (its cache), tablesort only the column it sorts,
-// at the sort: the set-up share is printed to show that part.
+// Two figures per trial: the script time of set-up and sort, and the time until the next
+// frame has been rendered with the sorted table on screen (what the user waits for). The
+// set-up share of the script time is printed too. Every column runs at full speed and with
+// the CPU slowed four times, as on a phone.
 // Our sorter runs twice: with the page's standard Date.parse, and with the date library
-// loaded as on the start pages (its day-first reader then parses every date cell).
+// loaded as on the start pages (its day-first reader then parses the date cells).
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { OWN } from '../src/pages/own-packages.mjs';
-import { median, startServer } from './support/browser.mjs';
+import { NEXT_FRAME, RATES, median, startServer, throttle } from './support/browser.mjs';
 
 const ROWS = 10_000;
-const TRIALS = 11;
+/** Trials per column, by CPU rate (a slowed trial takes several seconds). */
+const TRIALS = { 1: 9, 4: 3 };
 const PORT = 8305;
 const require = createRequire(import.meta.url);
 const peerDir = path.join(path.dirname(require.resolve('tablesort/package.json')), 'dist');
@@ -53,7 +56,7 @@ async function openPage(scripts, paths = []) {
   const page = await browser.newPage();
   await page.route(`${server.origin}/__bench.html`, (route) => route.fulfill({ contentType: 'text/html', body: SHELL }));
   await page.goto(`${server.origin}/__bench.html`);
-  await page.evaluate(`var vund_utils = { month_names_short: ${JSON.stringify(MONTHS)} };`);
+  await page.evaluate(`var vund_utils = { month_names_short: ${JSON.stringify(MONTHS)} }; ${NEXT_FRAME}`);
   for (const url of scripts) await page.addScriptTag({ url: `${server.origin}/${url}` });
   for (const file of paths) await page.addScriptTag({ path: file });
   await page.evaluate((data) => {
@@ -80,11 +83,16 @@ const variants = [
   },
 ];
 
-/** One trial in the page: set-up and one sort by `column`, in milliseconds; the DOM work is synchronous in both. */
+/**
+ * One trial in the page: set-up and one sort by `column`, in milliseconds, as script time
+ * (the DOM work is synchronous in both) and as time to the next rendered frame. The fresh
+ * table is on screen before the clock starts.
+ */
 function trial(variant, column) {
-  return variant.page.evaluate(({ kind, column, heads }) => {
+  return variant.page.evaluate(async ({ kind, column, heads }) => {
     const table = window.freshTable(heads);
     const before = table.tBodies[0].rows[0];
+    await window.nextFrame();
     window.gc();
     const start = performance.now();
     let setUp;
@@ -98,8 +106,10 @@ function trial(variant, column) {
       table.tHead.rows[0].cells[column].click();
     }
     const ms = performance.now() - start;
+    await window.nextFrame();
+    const frame = performance.now() - start;
     if (table.tBodies[0].rows[0] === before && table.tBodies[0].rows[1] === before.nextSibling) throw new Error(`${kind}: column ${column} did not sort`);
-    return { ms, setUp };
+    return { ms, setUp, frame };
   }, {
     kind: variant.kind,
     column,
@@ -111,27 +121,32 @@ function trial(variant, column) {
 }
 
 const fmt = (ms) => `${ms.toFixed(1).padStart(7)} ms`;
-console.log(`${ROWS} rows x ${COLUMNS.length} columns; set-up plus one sort; median of ${TRIALS} interleaved trials`);
-for (const [index, column] of COLUMNS.entries()) {
-  const times = new Map(variants.map((v) => [v.name, []]));
-  const setUps = new Map(variants.map((v) => [v.name, []]));
-  const runners = variants.filter((v) => v.kind === 'ours' || column.peer !== null);
-  for (let t = 0; t < TRIALS + 1; t += 1) {
-    for (const v of t % 2 ? runners.slice().reverse() : runners) {
-      const { ms, setUp } = await trial(v, index);
-      if (t > 0) { // the first round warms up
-        times.get(v.name).push(ms);
-        setUps.get(v.name).push(setUp);
+const ratio = (ms, peer) => (peer !== undefined ? ` ${(ms / peer).toFixed(2)}x` : '');
+for (const rate of RATES) {
+  for (const v of variants) await throttle(v.page, rate);
+  const trials = TRIALS[rate];
+  console.log(`${ROWS} rows x ${COLUMNS.length} columns, CPU ${rate === 1 ? 'at full speed' : `slowed ${rate}x`}; set-up plus one sort,`
+    + ` script time (set-up) and time to the next rendered frame; median of ${trials} interleaved trials; ratios against tablesort`);
+  for (const [index, column] of COLUMNS.entries()) {
+    const figures = new Map(variants.map((v) => [v.name, { ms: [], setUp: [], frame: [] }]));
+    const runners = variants.filter((v) => v.kind === 'ours' || column.peer !== null);
+    for (let t = 0; t < trials + 1; t += 1) {
+      for (const v of t % 2 ? runners.slice().reverse() : runners) {
+        const result = await trial(v, index);
+        if (t === 0) continue; // the first round warms up
+        for (const key of ['ms', 'setUp', 'frame']) figures.get(v.name)[key].push(result[key]);
       }
     }
+    const med = (name, key) => median(figures.get(name)[key]);
+    const peer = column.peer !== null ? { ms: med('tablesort', 'ms'), frame: med('tablesort', 'frame') } : undefined;
+    const line = runners.filter((v) => v.kind === 'ours').map((v) => {
+      const ms = med(v.name, 'ms');
+      const frame = med(v.name, 'frame');
+      return `${v.name}: script ${fmt(ms)}${ratio(ms, peer?.ms)} (set-up ${med(v.name, 'setUp').toFixed(1)}), frame ${fmt(frame)}${ratio(frame, peer?.frame)}`;
+    });
+    const peerLine = peer ? `tablesort: script ${fmt(peer.ms)}, frame ${fmt(peer.frame)}` : 'tablesort has no sort for it';
+    console.log(`  ${column.name.padEnd(15)} ${peerLine} | ${line.join(' | ')}`);
   }
-  const peer = column.peer !== null ? median(times.get('tablesort')) : undefined;
-  const line = runners.filter((v) => v.kind === 'ours').map((v) => {
-    const ms = median(times.get(v.name));
-    const ratio = peer !== undefined ? `, ${(ms / peer).toFixed(2)} x tablesort` : '';
-    return `${v.name} ${fmt(ms)} (set-up ${median(setUps.get(v.name)).toFixed(1)} ms${ratio})`;
-  });
-  console.log(`${column.name.padEnd(15)} ${peer !== undefined ? `tablesort ${fmt(peer)} | ` : 'tablesort has no sort for it | '}${line.join(' | ')}`);
 }
 await browser.close();
 server.stop();

@@ -34,3 +34,20 @@ export function median(values) {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+
+/** Slows the page's CPU `rate` times (1: full speed), as a phone's would be. */
+export async function throttle(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/**
+ * In-page source of `nextFrame()`: resolves once the next frame has been rendered (a task
+ * after its animation-frame callbacks, so after its style, layout and paint). Add it with
+ * page.addInitScript or page.evaluate before the timed code uses it.
+ */
+export const NEXT_FRAME = `window.nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));`;
+
+/** The CPU rates every browser benchmark runs at: full speed, then a phone's four times slower. */
+export const RATES = [1, 4];

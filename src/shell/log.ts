@@ -27,28 +27,96 @@ function asTextAreaKeepsIt(text: string): string {
  * line breaks of its own). Text that someone else wrote counts as one old entry.
  */
 export class BoundedLogText {
-  private readonly lengths: number[] = [];
+  /** Entry lengths, oldest first from `head` (a queue that is compacted now and then). */
+  private lengths: number[] = [];
+  private head = 0;
   private total = 0;
 
   constructor(private readonly limit: number = LOG_LIMIT) {}
 
   append(current: string, rawEntry: string): string {
-    const entry = asTextAreaKeepsIt(rawEntry);
+    return this.appendAll(current, [rawEntry]);
+  }
+
+  /** The text with every entry appended in turn, as one cut from the front. */
+  appendAll(current: string, rawEntries: readonly string[]): string {
+    const entries = rawEntries.map(asTextAreaKeepsIt);
     if (current.length !== this.total) {
-      this.lengths.length = 0;
-      this.lengths.push(current.length);
+      this.lengths = [current.length];
+      this.head = 0;
       this.total = current.length;
     }
-    let text = current + entry;
-    this.lengths.push(entry.length);
-    this.total += entry.length;
     let drop = 0;
-    while (this.total - drop > this.limit && this.lengths.length > 1) drop += this.lengths.shift() ?? 0;
-    if (drop > 0) {
-      text = text.slice(drop);
-      this.total -= drop;
+    for (const entry of entries) {
+      this.lengths.push(entry.length);
+      this.total += entry.length;
+      while (this.total > this.limit && this.lengths.length - this.head > 1) {
+        const oldest = this.lengths[this.head] ?? 0;
+        this.head += 1;
+        drop += oldest;
+        this.total -= oldest;
+      }
     }
-    return text;
+    if (this.head > 1024 && this.head * 2 > this.lengths.length) {
+      this.lengths = this.lengths.slice(this.head);
+      this.head = 0;
+    }
+    const text = current + entries.join('');
+    return drop > 0 ? text.slice(drop) : text;
+  }
+}
+
+/** The text area's own accessors, under those that the log puts on its element. */
+const nativeAccessor = (name: 'value' | 'textLength'): PropertyDescriptor =>
+  Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, name) as PropertyDescriptor;
+
+/**
+ * The log's text area, written once per task. The web view rebuilds a text area's whole
+ * content on every change of its value (appending included), so each write costs in
+ * proportion to the log's length; entries of one task wait and go in with one write when the
+ * task's script ends. Anyone who reads or sets the area's value (or its length) first gets the
+ * waiting entries written before, so the text is never seen without them.
+ */
+export class LogArea {
+  private pending: string[] = [];
+  private area: HTMLTextAreaElement | null = null;
+  private readonly value = nativeAccessor('value');
+  private readonly textLength = nativeAccessor('textLength');
+
+  constructor(private readonly bounded: BoundedLogText = new BoundedLogText()) {}
+
+  add(area: HTMLTextAreaElement, entry: string): void {
+    if (area !== this.area) {
+      this.flush();
+      this.watch(area);
+    }
+    this.pending.push(entry);
+    if (this.pending.length === 1) queueMicrotask(() => this.flush());
+  }
+
+  flush(): void {
+    const area = this.area;
+    if (!area || this.pending.length === 0) return;
+    const entries = this.pending;
+    this.pending = [];
+    this.value.set?.call(area, this.bounded.appendAll(this.value.get?.call(area) as string, entries));
+  }
+
+  private watch(area: HTMLTextAreaElement): void {
+    this.area = area;
+    const flush = (): void => this.flush();
+    const { value, textLength } = this;
+    Object.defineProperties(area, {
+      value: {
+        configurable: true,
+        get(this: HTMLTextAreaElement) { flush(); return value.get?.call(this); },
+        set(this: HTMLTextAreaElement, text: unknown) { flush(); value.set?.call(this, text); },
+      },
+      textLength: {
+        configurable: true,
+        get(this: HTMLTextAreaElement) { flush(); return textLength.get?.call(this); },
+      },
+    });
   }
 }
 
@@ -64,14 +132,14 @@ function timeText(): string {
 
 /** `log` of the shell record. */
 export function makeLog(): (message: string) => void {
-  const bounded = new BoundedLogText();
+  const area = new LogArea();
   return function log(message: string): void {
     const morvek = window.morvek;
     const previous = morvek.log_start_time ?? Date.now();
     morvek.log_start_time = Date.now();
     const entry = logEntry(timeText(), morvek.log_start_time - previous, message);
-    const area = document.getElementById('app_log') as HTMLTextAreaElement | null;
-    if (area) area.value = bounded.append(area.value, entry);
+    const element = document.getElementById('app_log');
+    if (element instanceof HTMLTextAreaElement) area.add(element, entry);
     console.log(message);
   };
 }

@@ -1,9 +1,9 @@
-// The cache of parsed cells: one key per body cell of every sortable column, built once
-// and kept until the bundle asks for an update, so that a sort only compares.
+// The cache of parsed cells: the body rows, and per column the keys of its cells, built on the
+// column's first sort and kept until the bundle asks for an update, so that a sort only compares.
 import { storedKey } from './keys.js';
 import { detectionOrder, getParser } from './registry.js';
 import { textParser } from './parsers/builtin.js';
-import type { BodyCache, Parser, RowEntry } from './types.js';
+import type { BodyCache, Parser, RowEntry, SortKey } from './types.js';
 import type { Named } from './headers.js';
 
 type Extract = (cell: HTMLTableCellElement) => string;
@@ -59,18 +59,84 @@ export function rowKeys(table: HTMLTableElement, row: HTMLTableRowElement, parse
   return keys;
 }
 
-/** Parses every body. Errors of a parser pass out: the caller keeps its old cache. */
-export function buildCache(table: HTMLTableElement, parsers: (Parser | null)[], extract: Extract): BodyCache[] {
-  return Array.from(table.tBodies).map((body) => {
+/** The row's cell at a column, by walking its children: much cheaper than its live cell list. */
+function cellAt(row: HTMLTableRowElement, column: number): HTMLTableCellElement | undefined {
+  let index = 0;
+  for (let node = row.firstElementChild; node !== null; node = node.nextElementSibling) {
+    if (!(node instanceof HTMLTableCellElement)) continue;
+    if (index === column) return node;
+    index += 1;
+  }
+  return undefined;
+}
+
+/** One column's keys, row by row through the cache; a missing cell gets the empty key. */
+function columnKeys(table: HTMLTableElement, cache: BodyCache[], column: number, parser: Parser, extract: Extract): SortKey[] {
+  const numeric = parser.type === 'numeric';
+  const keys: SortKey[] = [];
+  for (const body of cache) {
+    for (const entry of body.rows) {
+      const cell = cellAt(entry.row, column);
+      keys.push(cell ? storedKey(parser.toKey(extract(cell), cell, table), numeric) : '');
+    }
+  }
+  return keys;
+}
+
+/**
+ * Gives the cached rows the keys of the columns in `columns`, all or none: errors of a parser
+ * pass out before any row changes.
+ */
+export function addColumnKeys(table: HTMLTableElement, cache: BodyCache[], parsers: (Parser | null)[], columns: Iterable<number>, extract: Extract): void {
+  const built: [number, SortKey[]][] = [];
+  for (const column of columns) {
+    const parser = parsers[column];
+    if (parser) built.push([column, columnKeys(table, cache, column, parser, extract)]);
+  }
+  for (const [column, keys] of built) {
+    let i = 0;
+    for (const body of cache) for (const entry of body.rows) entry.keys[column] = keys[i++] as SortKey;
+  }
+}
+
+/**
+ * Each sortable column's parser once, on the column's first cell: a parser that cannot work at
+ * all (the month names not defined) fails here, at the set-up or update, as a parse of every
+ * column would, and not at some later sort.
+ */
+function tryParsers(table: HTMLTableElement, cache: BodyCache[], parsers: (Parser | null)[], extract: Extract): void {
+  parsers.forEach((parser, column) => {
+    if (!parser) return;
+    for (const body of cache) {
+      for (const entry of body.rows) {
+        const cell = cellAt(entry.row, column);
+        if (cell) {
+          parser.toKey(extract(cell), cell, table);
+          return;
+        }
+      }
+    }
+  });
+}
+
+/**
+ * Reads every body's rows and the keys of the columns in `columns` (the others come at their
+ * first sort). Errors of a parser pass out: the caller keeps its old cache.
+ */
+export function buildCache(table: HTMLTableElement, parsers: (Parser | null)[], extract: Extract, columns: Iterable<number>): BodyCache[] {
+  const cache = Array.from(table.tBodies).map((body) => {
     const rows: RowEntry[] = [];
     let index = 0;
     for (let node = body.firstElementChild; node !== null; node = node.nextElementSibling) {
       if (!(node instanceof HTMLTableRowElement)) continue;
-      rows.push({ row: node, index, keys: rowKeys(table, node, parsers, extract) });
+      rows.push({ row: node, index, keys: [] });
       index += 1;
     }
     return { body, rows };
   });
+  tryParsers(table, cache, parsers, extract);
+  addColumnKeys(table, cache, parsers, columns, extract);
+  return cache;
 }
 
 /** Whether the body rows are still those the cache holds, in the bodies it holds (in any order). */

@@ -1,6 +1,6 @@
 // One sortable table: its headers, its parsers, its cache and its sort.
 import { CLASS, EVENT_KEY, SORTED_EVENT } from './constants.js';
-import { buildCache, cacheMatches, chooseParser, rowKeys, writeRows } from './cache.js';
+import { addColumnKeys, buildCache, cacheMatches, chooseParser, rowKeys, writeRows } from './cache.js';
 import { headerEventTypes, makeHeaderHandler } from './header-events.js';
 import { namedParser, readHeaders } from './headers.js';
 import { keyComparer } from './keys.js';
@@ -30,6 +30,8 @@ export class Sorter implements SorterView {
   /** Columns whose parser the bundle named, kept over an update of the rows. */
   private named: boolean[] = [];
   private cache: BodyCache[] | null = null;
+  /** Columns whose keys the cache holds: those sorted since it was built, kept over updates. */
+  private keyed = new Set<number>();
   private entries = new WeakMap<HTMLTableRowElement, RowEntry>();
   private compare: ((a: RowEntry, b: RowEntry) => number) | null = null;
   private readonly widgets: Widget[];
@@ -56,7 +58,7 @@ export class Sorter implements SorterView {
     });
     // Everything that may throw (a parser's conversion) runs before the page is touched.
     this.useHead(this.readHead());
-    if (!this.options.delayCache) this.setCache(buildCache(table, this.parsers, this.options.textExtraction));
+    if (!this.options.delayCache) this.setCache(buildCache(table, this.parsers, this.options.textExtraction, this.keyed));
     this.decorateHead();
     for (const widget of this.widgets) widget.init?.(this);
     const initial = this.options.initialSort;
@@ -68,8 +70,9 @@ export class Sorter implements SorterView {
   /** Sorts by a column; without a direction, ascending first and then turning at each call. */
   sort(column: number, direction?: Direction): boolean {
     if (!this.parsers[column]) return false;
-    // A delayed cache is built first: a parser that throws leaves the sort in force as it was.
-    this.bodies();
+    // A delayed cache and the column's keys are built first: a parser that throws leaves the
+    // sort in force as it was.
+    this.keyColumn(column);
     const next = direction ?? (this.current?.[0] === column && this.current[1] === 'asc' ? 'desc' : 'asc');
     this.current = [column, next];
     this.compare = null;
@@ -80,11 +83,12 @@ export class Sorter implements SorterView {
   /** The head and the rows changed: headers, parsers and cache anew, the sort in force again. */
   update(): void {
     const head = this.readHead();
+    const keyed = this.stillSorting(head.parsers);
     // Built aside first: a parser that throws leaves the old head, cache and order in place.
-    const cache = buildCache(this.table, head.parsers, this.options.textExtraction);
+    const cache = buildCache(this.table, head.parsers, this.options.textExtraction, keyed);
     this.unbindHead();
     this.useHead(head);
-    this.useCache(cache);
+    this.useCache(cache, keyed);
     this.decorateHead();
   }
 
@@ -92,9 +96,10 @@ export class Sorter implements SorterView {
   updateRows(): void {
     const parsers = this.parsers.map((parser, column) =>
       parser === null || this.named[column] ? parser : chooseParser(this.table, column, undefined, this.options.textExtraction));
-    const cache = buildCache(this.table, parsers, this.options.textExtraction);
+    const keyed = this.stillSorting(parsers);
+    const cache = buildCache(this.table, parsers, this.options.textExtraction, keyed);
     this.parsers = parsers;
-    this.useCache(cache);
+    this.useCache(cache, keyed);
   }
 
   /** One cell's text changed: its key anew, the sort in force again. */
@@ -113,12 +118,13 @@ export class Sorter implements SorterView {
     for (const widget of this.widgets) widget.remove?.(this);
     this.unbindHead();
     this.cache = null;
+    this.keyed = new Set();
   }
 
   // SorterView
 
   bodies(): BodyCache[] {
-    if (!this.cache || !cacheMatches(this.table, this.cache)) this.setCache(buildCache(this.table, this.parsers, this.options.textExtraction));
+    if (!this.cache || !cacheMatches(this.table, this.cache)) this.setCache(buildCache(this.table, this.parsers, this.options.textExtraction, this.keyed));
     return this.cache as BodyCache[];
   }
 
@@ -148,9 +154,25 @@ export class Sorter implements SorterView {
     this.named = head.named;
   }
 
+  /** The cache with the keys of a column, building what is missing. */
+  private keyColumn(column: number): BodyCache[] {
+    const bodies = this.bodies();
+    if (!this.keyed.has(column)) {
+      addColumnKeys(this.table, bodies, this.parsers, [column], this.options.textExtraction);
+      this.keyed.add(column);
+    }
+    return bodies;
+  }
+
+  /** The keyed columns that still sort with these parsers: an update builds keys for those only. */
+  private stillSorting(parsers: (Parser | null)[]): Set<number> {
+    return new Set([...this.keyed].filter((column) => parsers[column]));
+  }
+
   /** A new cache, and the sort in force applied to it. */
-  private useCache(cache: BodyCache[]): void {
+  private useCache(cache: BodyCache[], keyed: Set<number>): void {
     this.setCache(cache);
+    this.keyed = keyed;
     this.compare = null;
     if (this.current && !this.parsers[this.current[0]]) this.current = null;
     if (this.current) this.writeSort();
@@ -174,7 +196,7 @@ export class Sorter implements SorterView {
   }
 
   private writeSort(): void {
-    const bodies = this.bodies();
+    const bodies = this.current ? this.keyColumn(this.current[0]) : this.bodies();
     const compare = this.rowComparer();
     for (const body of bodies) {
       let order = body.rows.slice().sort(compare);

@@ -3,7 +3,7 @@
 // paragraph, a division, ...) that begins a new line, as the web view's own Enter makes them.
 // Line feeds written into it become line break elements, so that they show as new lines
 // whatever the element's white-space rule.
-import { scrollElementTo } from './scroll.js';
+import { oncePerTask, scrollElementTo } from './scroll.js';
 import type { Bounds, TextHost } from './types.js';
 
 /** Elements that start a line of their own. */
@@ -182,6 +182,6 @@ export function elementHost(root: HTMLElement): TextHost {
     },
     isEditable: () => root.isContentEditable,
     maxLength: () => null,
-    scrollToPosition: (position) => scrollElementTo(root, pageRange(root, cache.all(), position, position)),
+    scrollToPosition: oncePerTask((position) => scrollElementTo(root, pageRange(root, cache.all(), position, position))),
   };
 }

@@ -1,5 +1,5 @@
 // The text of an input field or a text area: its value and its selection positions.
-import { scrollFieldTo } from './scroll.js';
+import { oncePerTask, scrollFieldTo } from './scroll.js';
 import type { Bounds, TextHost } from './types.js';
 
 export type Field = HTMLInputElement | HTMLTextAreaElement;
@@ -18,6 +18,7 @@ function hasPositions(field: Field): boolean {
 }
 
 export function fieldHost(field: Field): TextHost {
+  const scrollToPosition = oncePerTask((position) => scrollFieldTo(field, position));
   return {
     element: field,
     read: () => field.value,
@@ -45,6 +46,6 @@ export function fieldHost(field: Field): TextHost {
     hasFocus: () => field.ownerDocument.activeElement === field,
     isEditable: () => !field.readOnly && !field.disabled,
     maxLength: () => (field.maxLength >= 0 ? field.maxLength : null),
-    scrollToPosition: (position) => scrollFieldTo(field, position),
+    scrollToPosition,
   };
 }

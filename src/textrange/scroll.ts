@@ -41,6 +41,8 @@ function fieldCaretBox(field: HTMLInputElement | HTMLTextAreaElement, position: 
   copy.style.whiteSpace = multiline ? 'pre-wrap' : 'pre';
   copy.style.width = multiline ? `${field.clientWidth}px` : 'auto';
   const value = field.value;
+  // A merged scroll may come after the text was shortened.
+  position = Math.min(position, value.length);
   const lineStart = value.lastIndexOf('\n', position - 1) + 1;
   const fromEnd = multiline && value.length - lineStart < position;
   copy.textContent = value.slice(fromEnd ? lineStart : 0, position);
@@ -64,6 +66,35 @@ function fieldCaretBox(field: HTMLInputElement | HTMLTextAreaElement, position: 
   };
   copy.remove();
   return box;
+}
+
+/**
+ * One scroll per element and task. The first request scrolls at once; later ones in the same
+ * task (a loop of sendKeys calls) wait for the task's script to end and are merged into one,
+ * to the last position. Measuring the caret after a change makes the web view lay out the whole
+ * field at once, which a loop would pay per call; it lays the field out once before the next
+ * frame anyway.
+ */
+export function oncePerTask(scroll: (position: number) => void): (position: number) => void {
+  let busy = false;
+  let due: number | null = null;
+  return (position) => {
+    if (busy) {
+      due = position;
+      return;
+    }
+    busy = true;
+    try {
+      scroll(position);
+    } finally {
+      queueMicrotask(() => {
+        busy = false;
+        const last = due;
+        due = null;
+        if (last !== null) scroll(last);
+      });
+    }
+  };
 }
 
 export function scrollFieldTo(field: HTMLInputElement | HTMLTextAreaElement, position: number): void {

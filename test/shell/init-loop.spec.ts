@@ -193,6 +193,56 @@ test.describe('the in-page log', () => {
     expect(result.head).toMatch(/^\n \S.* \d+ ms : \d+ x/);
     expect(result.tail).toContain('1499');
   });
+
+  test('at its bound, bursts, single entries and text written by others give the text entry-by-entry rewriting gave', async ({ page }) => {
+    await openStartPage(page, { clock: true });
+    type Step = { log: string } | { read: true } | { task: true } | { write: string };
+    const long = (n: number) => `${n} ${'x'.repeat(900 + (n % 7) * 50)}`;
+    const steps: Step[] = [
+      ...Array.from({ length: 1300 }, (_, n) => ({ log: n % 97 ? long(n) : `error ${n}\r\n source : y` })),
+      { read: true },
+      ...Array.from({ length: 40 }, (_, n) => ({ log: long(2000 + n) })),
+      { task: true },
+      { log: 'alone' },
+      { task: true },
+      { write: 'cleared by the bundle' },
+      { log: 'after' },
+      { read: true },
+      ...Array.from({ length: 1200 }, (_, n) => ({ log: long(3000 + n) })),
+    ];
+    const seen = await page.evaluate(async (steps) => {
+      const area = document.getElementById('app_log') as HTMLTextAreaElement;
+      (window as any).vund_utils = { get_current_time_hh_mm_ss: () => '10:00:00' };
+      Date.now = () => 5;
+      window.morvek.log_start_time = 5;
+      const texts = [area.value];
+      for (const step of steps) {
+        if ('log' in step) window.morvek.log(step.log);
+        else if ('read' in step) texts.push(area.value);
+        else if ('write' in step) area.value = step.write;
+        else await new Promise((resolve) => { const channel = new MessageChannel(); channel.port1.onmessage = resolve; channel.port2.postMessage(0); });
+      }
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      texts.push(area.value);
+      return texts;
+    }, steps);
+    // The model: whole entries, the oldest dropped while the text is above 1 MiB; a text
+    // written by others is one old entry.
+    let entries = [seen[0]!];
+    const expected = [seen[0]];
+    const limit = 1024 * 1024;
+    for (const step of steps) {
+      if ('log' in step) {
+        entries.push(`\n 10:00:00 0 ms : ${step.log.replace(/\r\n/g, '\n')}`);
+        let total = entries.reduce((n, e) => n + e.length, 0);
+        while (total > limit && entries.length > 1) total -= entries.shift()!.length;
+      } else if ('read' in step) expected.push(entries.join(''));
+      else if ('write' in step) entries = [step.write];
+    }
+    expected.push(entries.join(''));
+    expect(seen.map((t) => t.length)).toEqual(expected.map((t) => t!.length));
+    expect(seen).toEqual(expected);
+  });
 });
 
 test('the older copy of the variant sends no bundle request and ends on the failure notice', async ({ page }) => {

@@ -89,6 +89,29 @@ test('the cache follows updates of cells and rows, and a sort never brings back 
   expect(await marks()).toEqual(['90', '60', '55', '5']);
 });
 
+test('after any update call, a column sorts by its cells as they are, whether or not it was sorted before', async ({ page }) => {
+  for (const method of ['update', 'updateRows', 'updateCell']) {
+    for (const sortedBefore of [null, 0, 1]) {
+      await openSorter(page, { body: tableMarkup('t', ['<th>Name</th>', '<th>Marks</th>'], [['Asha', '40'], ['Bikash', '70'], ['Chandra', '55']]) });
+      const out = await page.evaluate(({ method, sortedBefore }) => {
+        $('#t').sortableTable();
+        if (sortedBefore !== null) $('#t').sortableTable('sort', sortedBefore);
+        const cells = $('#t td:contains(Asha)').parent().children().get() as HTMLTableCellElement[];
+        cells[0]!.textContent = 'Zara';
+        cells[1]!.textContent = '90';
+        if (method === 'updateCell') for (const cell of cells) $('#t').sortableTable('updateCell', cell);
+        else $('#t').sortableTable(method);
+        const column = (n: number) => $('#t tbody tr').map((_, row) => $(row).children().eq(n).text()).get();
+        $('#t').sortableTable('sort', 0, 'asc');
+        const names = column(0);
+        $('#t').sortableTable('sort', 1, 'asc');
+        return { names, marks: column(1) };
+      }, { method, sortedBefore });
+      expect(out, `${method}, sorted before by ${sortedBefore}`).toEqual({ names: ['Bikash', 'Chandra', 'Zara'], marks: ['55', '70', '90'] });
+    }
+  }
+});
+
 test('a missing parser name falls back to detection; unknown methods and tables not set up get clear errors', async ({ page }) => {
   await openSorter(page, { body: tableMarkup('t', ['<th data-sorter="nosuch">N</th>'], [['10'], ['9']]) + '<table id="u"><thead><tr><th>x</th></tr></thead></table>' });
   const out = await page.evaluate(() => {

@@ -86,6 +86,31 @@ test.describe('the send-keys plug-in', () => {
     expect(await page.evaluate(() => window.inputs)).toEqual([...steps, ...steps]);
   });
 
+  test('the caret\'s line is in view after one call at once, and after a loop of calls when the loop\'s task ends', async ({ page }) => {
+    const lines = Array.from({ length: 40 }, (_, i) => `line ${i}`).join('\n');
+    for (const id of ['t', 'e']) {
+      const markup = id === 't' ? '<textarea id="t" rows="3" style="font: 14px/20px monospace"></textarea>'
+        : '<div id="e" contenteditable="true" style="height: 60px; overflow: auto; font: 14px/20px monospace"></div>';
+      await openTextPage(page, markup);
+      const seen = await page.evaluate(async ({ id, lines }) => {
+        const element = document.getElementById(id)!;
+        if (element instanceof HTMLTextAreaElement) element.value = lines;
+        else element.innerText = lines;
+        element.focus();
+        // The caret at the end of the text.
+        if (!(element instanceof HTMLTextAreaElement)) getSelection()!.collapse(element, element.childNodes.length);
+        $(element).sendKeys('{Enter}end');
+        const atBottom = () => Math.abs(element.scrollTop - (element.scrollHeight - element.clientHeight)) <= 2;
+        const once = atBottom();
+        element.scrollTop = 0;
+        for (let i = 0; i < 20; i += 1) $(element).sendKeys(`{Enter}word ${i}`);
+        await Promise.resolve();
+        return { once, loop: atBottom(), scrolled: element.scrollTop > 0 };
+      }, { id, lines });
+      expect(seen, id).toEqual({ once: true, loop: true, scrolled: true });
+    }
+  });
+
   test('the library\'s own sendKeys types Enter as an "insertLineBreak" input over the range', async ({ page }) => {
     await openTextPage(page, '<textarea id="t">abXYcd</textarea>', { plugin: false, before: COUNT_LIBRARY_INPUTS });
     const bounds = await page.evaluate(() => window.textRange!(document.getElementById('t')!).setBounds(2, 4).sendKeys('{Enter}').getBounds());

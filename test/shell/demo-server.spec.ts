@@ -23,7 +23,7 @@ test('the start page served as npm start serves it has pdfjsLib and no failed lo
     await serveFolder(page, folder);
     await page.goto('index.html');
     await expect.poll(() => page.evaluate(() => window.morvek.has_inited), { timeout: 15_000 }).toBe(true);
-    expect(await page.evaluate(() => [typeof (window as any).pdfjsLib?.getDocument, typeof (window as any).pdfjsWorker?.WorkerMessageHandler]))
+    expect(await page.evaluate(() => [typeof window.pdfjsLib?.getDocument, typeof window.pdfjsWorker?.WorkerMessageHandler]))
       .toEqual(['function', 'function']);
     expect(failed).toEqual([]);
   } finally {

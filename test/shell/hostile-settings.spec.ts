@@ -53,7 +53,7 @@ test('a school of hostile settings builds pages that run none of them and show e
         await expect.poll(() => shown.locator(`#${id}`).evaluate((element) => element.textContent), { message: `${file} #${id}` }).toBe(text);
       }
       await page.waitForLoadState('load');
-      expect(await page.evaluate(() => (window as any).__pwned), file).toBeUndefined();
+      expect(await page.evaluate(() => window.__pwned), file).toBeUndefined();
       if (!frame) expect(await page.evaluate(() => window.morvek.ERP_HOST), file).toBe(HOSTILE.ERP_HOST);
     }
     expect(dialogs).toEqual([]);

@@ -212,7 +212,7 @@ test.describe('the in-page log', () => {
     ];
     const seen = await page.evaluate(async (steps) => {
       const area = document.getElementById('app_log') as HTMLTextAreaElement;
-      (window as any).vund_utils = { get_current_time_hh_mm_ss: () => '10:00:00' };
+      window.vund_utils = { get_current_time_hh_mm_ss: () => '10:00:00' };
       Date.now = () => 5;
       window.morvek.log_start_time = 5;
       const texts = [area.value];

@@ -32,9 +32,9 @@ test('the start page\'s PDF renderer draws page 1 of a document onto a canvas', 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openStartPage(page, { localOriginServesWww: true });
-  await expect.poll(() => page.evaluate(() => typeof (window as any).pdfjsLib?.getDocument)).toBe('function');
+  await expect.poll(() => page.evaluate(() => typeof window.pdfjsLib?.getDocument)).toBe('function');
   const drawn = await page.evaluate(async (bytes) => {
-    const lib = (window as any).pdfjsLib;
+    const lib = window.pdfjsLib!;
     const pdf = await lib.getDocument({ data: new Uint8Array(bytes) }).promise;
     const first = await pdf.getPage(1);
     const viewport = first.getViewport({ scale: 1 });

@@ -97,7 +97,7 @@ test.describe('the server address', () => {
       await page.waitForLoadState('load');
       expect(await page.evaluate(() => [window.morvek.ERP_HOST, window.morvek.HOST])).toEqual([host, HOST]);
       expect(await page.locator('#the_iframe').getAttribute('src')).toBe('');
-      expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
+      expect(await page.evaluate(() => window.__ran)).toBeUndefined();
       expect(started.frameRequests).toEqual([]);
       expect(await logMessages(page)).toContain(`the_iframe left empty: ERP_HOST is not an http(s) address: ${host}`);
     });

@@ -24,6 +24,15 @@ interface BoundHandler {
   namespace: string;
 }
 
+/** The little of the carried PDF renderer that the start-page tests use. */
+interface PdfPage {
+  getViewport(options: { scale: number }): { width: number; height: number };
+  render(options: { canvasContext: CanvasRenderingContext2D; viewport: unknown }): { promise: Promise<void> };
+}
+interface PdfRenderer {
+  getDocument(source: { data: Uint8Array }): { promise: Promise<{ numPages: number; getPage(n: number): Promise<PdfPage> }> };
+}
+
 /** The bridge's exits, as the shell looks for them. */
 interface BridgeExit {
   exitApp: () => unknown;
@@ -55,6 +64,12 @@ declare global {
     bundle_backs: number;
     bundle_back: boolean;
     before_reload?: boolean;
+    // the start-page tests: the carried PDF renderer and its worker code, and the marks a
+    // hostile setting or address would leave if its script ran
+    pdfjsLib?: PdfRenderer;
+    pdfjsWorker?: { WorkerMessageHandler?: unknown };
+    __pwned?: unknown;
+    __ran?: unknown;
     // the text-range and formula tests: what reached the page's listeners and hooks
     inputs: { type: string; text: string | undefined }[];
     inputCount: number;

@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openFixture } from '../support/fixture.js';
 import { LIST, LIST_STYLE } from './list-page.js';
 import { PELLIX } from './boxes-page.js';
+import { recorderScript } from '../support/recorder.js';
 
 const SELECT = `<select id="s" name="n" multiple>
   <option value="a">Item A</option><option value="b" selected>Item B</option>
@@ -12,23 +13,22 @@ const SELECT = `<select id="s" name="n" multiple>
   <option value="c">Item C</option><option value="d">Item D</option><option value="e" selected>Item E</option>
 </select>`;
 
-// ticks: the data-key of every ticked box ("all" for the select-all box), in page order.
-const RECORDER = `window.vund_utils = { is_mobile_browser: function () { return false; } };
-window.trace = [];
+// The trace goes into the shared recorder's window.calls. ticks: the data-key of every ticked
+// box ("all" for the select-all box), in page order.
+const RECORDER = `window.vund_utils = { is_mobile_browser: function () { return false; } };${recorderScript()}
 window.ticks = function () {
   return jQuery('#s_vintra input:checked').get().map(function (b) { return b.getAttribute('data-key') || 'all'; }).join(' ');
 };
 window.traceOptions = {
   filter: true,
   keepOpen: true,
-  onClick: function (row) { trace.push(['click', row.value, row.selected, ticks()]); },
-  onCheckAll: function (prev, flag, rows) { trace.push(['checkAll', prev, flag, rows.length]); },
-  onUncheckAll: function (prev, flag, rows) { trace.push(['uncheckAll', prev, flag, rows.length]); }
+  onClick: record('click', function (row) { return [row.value, row.selected, ticks()]; }),
+  onCheckAll: record('checkAll', function (prev, flag, rows) { return [prev, flag, rows.length]; }),
+  onUncheckAll: record('uncheckAll', function (prev, flag, rows) { return [prev, flag, rows.length]; })
 };`;
 
 declare global {
   interface Window {
-    trace: unknown[][];
     ticks: () => string;
     traceOptions: Record<string, unknown>;
   }
@@ -39,7 +39,7 @@ async function openTraced(page: Page): Promise<void> {
   await page.evaluate(() => {
     jQuery('#s')
       .vintra(window.traceOptions)
-      .on('change', () => window.trace.push(['change', jQuery('#s').val(), jQuery('#s_vintra .vt-choice span').text()]))
+      .on('change', window.record('change', () => [jQuery('#s').val(), jQuery('#s_vintra .vt-choice span').text()]))
       .vintra('open');
   });
 }
@@ -127,7 +127,7 @@ test('a range reports every inner box in order, and leaves every tick with its r
         await page.click(item('a'));
         await page.click(item('g1'), shift);
         await search(page, 'item');
-        await page.evaluate(() => window.trace.push(['marked', jQuery('#s_vintra input[index_num]').length]));
+        await page.evaluate(() => window.calls.push(['marked', jQuery('#s_vintra input[index_num]').length]));
         await page.click(item('d'), shift);
         await page.click(item('c'), shift);
       },
@@ -150,7 +150,7 @@ test('a range reports every inner box in order, and leaves every tick with its r
   for (const c of cases) {
     await openTraced(page);
     await c.steps(page);
-    const result = await page.evaluate(() => ({ trace: window.trace, ticks: window.ticks() }));
+    const result = await page.evaluate(() => ({ trace: window.calls, ticks: window.ticks() }));
     expect(result, c.name).toEqual({ trace: c.trace, ticks: c.ticks });
   }
 });

@@ -1,8 +1,8 @@
 // The list under the user's hands: opening and closing, the keyboard highlight, the key
 // rules, and the click rules that hand every change to the selection.
-import { CLASS, DATA_NAME, EVENT_KEY, KEY, ROW_MARGIN, ROW_STEP } from './constants.js';
+import { CLASS, DATA_NAME, EVENT, EVENT_KEY, KEY, ROW_MARGIN, ROW_STEP } from './constants.js';
 import { markTouched } from './draw.js';
-import { rowByKey, previousSelects } from './selection.js';
+import { previousSelects, recountAndRedraw, rowByKey } from './selection.js';
 import { selectionValue } from './tally.js';
 import type { GroupRow, OptionRow } from './types.js';
 import { childrenOf, isGroup, labelOf, textOf } from './types.js';
@@ -37,15 +37,21 @@ function skipSearchFocus(): boolean {
   return Boolean(utils.is_mobile_browser());
 }
 
+/** After every drawing of the rows: the drawn elements, then the handlers bound to them. */
 export function events(list: Vintra): void {
-  const { $ul, $drop, $choice, $parent } = list;
+  findDrawn(list);
+  bindHandlers(list);
+}
+
+/**
+ * The element sets and, for each drawn row, its item and input. One walk over the drawn
+ * items, which stand in the order of updateData after the select-all item, finds them all.
+ */
+function findDrawn(list: Vintra): void {
+  const { $ul, $drop } = list;
   // Looked up among the drop's and the list's own children, not through every row.
   list.$searchInput = $drop.children(`.${CLASS.search}`).children('input');
-  // One walk over the drawn items, which stand in the order of updateData after the
-  // select-all item, gives the element sets and each drawn row's input.
   const allName = DATA_NAME.selectAll + list.name;
-  const groupName = DATA_NAME.selectGroup + list.name;
-  const itemName = DATA_NAME.selectItem + list.name;
   const drawn: (HTMLInputElement | undefined)[] = [];
   const drawnItems: HTMLElement[] = [];
   const drawnIndex = new Map<GroupRow | OptionRow, number>();
@@ -79,26 +85,35 @@ export function events(list: Vintra): void {
   // The no-results item is always the last.
   const last = $ul[0]!.lastElementChild;
   list.$noResults = jQuery(last && last.classList.contains(CLASS.noResults) ? [last as HTMLElement] : []);
+}
 
+/** Each element carries one handler of each kind from the list, however often the rows are drawn. */
+function bindHandlers(list: Vintra): void {
+  const { $ul, $choice, $parent } = list;
   if (list.$label) {
-    list.$label.off('click').on(`click${EVENT_KEY}`, (event) => labelRule(list, event));
+    // Deliberately every click handler of the label, not only the list's: the label opens and
+    // closes the list and does nothing else.
+    list.$label.off('click').on(EVENT.CLICK, (event) => labelRule(list, event));
   }
-  $ul.off(`mouseover${EVENT_KEY}`).on(`mouseover${EVENT_KEY}`, (event) => mouseOverRule(list, event));
+  $ul.off(EVENT.MOUSEOVER).on(EVENT.MOUSEOVER, (event) => mouseOverRule(list, event));
   $choice
     .off(EVENT_KEY)
-    .on(`click${EVENT_KEY}`, (event) => toggleOpen(list, event))
-    .on(`focus${EVENT_KEY}`, (event) => list.options.onFocus(event))
-    .on(`blur${EVENT_KEY}`, (event) => list.options.onBlur(event));
-  $parent.off(`keydown${EVENT_KEY}`).on(`keydown${EVENT_KEY}`, (event) => keyRules(list, event));
-  list.$close.off(`click${EVENT_KEY}`).on(`click${EVENT_KEY}`, (event) => clearRule(list, event));
+    .on(EVENT.CLICK, (event) => toggleOpen(list, event))
+    .on(EVENT.FOCUS, (event) => list.options.onFocus(event))
+    .on(EVENT.BLUR, (event) => list.options.onBlur(event));
+  $parent.off(EVENT.KEYDOWN).on(EVENT.KEYDOWN, (event) => keyRules(list, event));
+  list.$close.off(EVENT.CLICK).on(EVENT.CLICK, (event) => clearRule(list, event));
   list.$searchInput
     .off(EVENT_KEY)
-    .on(`keydown${EVENT_KEY}`, (event) => searchKeyDown(list, event))
-    .on(`keyup${EVENT_KEY}`, (event) => searchKeyUp(list, event));
+    .on(EVENT.KEYDOWN, (event) => searchKeyDown(list, event))
+    .on(EVENT.KEYUP, (event) => searchKeyUp(list, event));
   // The row rules are delegated from the list, so a drawing of thousands of rows binds
   // nothing per row; they still run before anything bound around the list (the page kit
   // skips disabled inputs, which therefore get no click rule).
-  $ul.off(`click${EVENT_KEY}`).on(`click${EVENT_KEY}`, 'input[data-name]', (event) => {
+  const allName = DATA_NAME.selectAll + list.name;
+  const groupName = DATA_NAME.selectGroup + list.name;
+  const itemName = DATA_NAME.selectItem + list.name;
+  $ul.off(EVENT.CLICK).on(EVENT.CLICK, 'input[data-name]', (event) => {
     const input = event.currentTarget as HTMLInputElement;
     const name = input.getAttribute('data-name');
     if (name === itemName) optionRule(list, input);
@@ -261,9 +276,7 @@ function searchKeyUp(list: Vintra, event: Event): void {
 function clearRule(list: Vintra, event: Event): void {
   event.preventDefault();
   list._checkAll(false, true);
-  list.initSelected(false);
-  list.updateSelected();
-  list.update();
+  recountAndRedraw(list, false);
   list.options.onClear();
 }
 

@@ -1,7 +1,7 @@
 // The checkbox-group plug-in's shift-click ranges inside the list: switched on for the
 // container at the end of a build, and the glue that sends every inner box of a range
 // through the list's own click handling.
-import { RANGE_EVENT_KEY, RANGE_PLUGIN } from './constants.js';
+import { EVENT, RANGE_PLUGIN } from './constants.js';
 import type { Vintra } from './vintra.js';
 
 type RangePlugin = (this: JQuery<HTMLElement>, method: string, enable: boolean) => unknown;
@@ -40,7 +40,7 @@ export function glueHandles(list: Vintra, box: HTMLInputElement): boolean {
 
 export function init_cbx_range_event(list: Vintra): void {
   withGlue.add(list);
-  list.$ul.off(`change${RANGE_EVENT_KEY}`).on(`change${RANGE_EVENT_KEY}`, 'input[type="checkbox"]', (event) => {
+  list.$ul.off(EVENT.CHANGE_RANGE).on(EVENT.CHANGE_RANGE, 'input[type="checkbox"]', (event) => {
     // The user's own change, and the one that follows every click, carry a native event;
     // only the range's change events, dispatched by code, go on.
     if (event.originalEvent) return;

@@ -93,8 +93,14 @@ function hasDataAttribute(el: HTMLElement): boolean {
   return false;
 }
 
-/** An option row for an option element, a group row for an optgroup, nothing otherwise. */
-export function readRow(el: Element, options: VintraOptions, groupDisabled?: boolean): Row | undefined {
+/** Reads one option element of a group, with the group's disabled state. */
+type ChildReader = (el: HTMLOptionElement, groupDisabled: boolean) => Row | undefined;
+
+/**
+ * An option row for an option element, a group row for an optgroup, nothing otherwise. A
+ * group's options are read by `readChild` (the list's own row reader), skipping any it gives nothing for.
+ */
+export function readRow(el: Element, options: VintraOptions, groupDisabled: boolean | undefined, readChild: ChildReader): Row | undefined {
   if (el instanceof HTMLOptionElement) {
     const row: OptionRow = {
       type: 'option',
@@ -126,7 +132,9 @@ export function readRow(el: Element, options: VintraOptions, groupDisabled?: boo
     const data = elementData(el);
     if (data) group._data = data;
     for (const child of Array.from(el.children)) {
-      if (child instanceof HTMLOptionElement) group.children.push(readRow(child, options, el.disabled) as OptionRow);
+      if (!(child instanceof HTMLOptionElement)) continue;
+      const row = readChild(child, el.disabled);
+      if (row) group.children.push(row as OptionRow);
     }
     return group;
   }

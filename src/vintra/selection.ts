@@ -28,6 +28,21 @@ export function initSelected(
 }
 
 /**
+ * After the rows' flags changed: the recount with its callbacks, the drawn boxes, then the
+ * button text and the select's value with its change event (none with ignoreTrigger).
+ */
+export function recountAndRedraw(
+  list: Vintra,
+  ignoreTrigger = false,
+  previousSelectedOptions: unknown[] | false = false,
+  checkAllCbxTriggered = false,
+): void {
+  list.initSelected(ignoreTrigger, previousSelectedOptions, checkAllCbxTriggered);
+  list.updateSelected();
+  list.update(ignoreTrigger);
+}
+
+/**
  * The recount's callbacks: onCheckAll when every enabled visible row is selected, else
  * onUncheckAll when none is. The previous selection is asked for only when one is called.
  */
@@ -79,9 +94,7 @@ export function setSelects(list: Vintra, values: unknown[], ignoreTrigger = fals
     row.selected = select;
   });
   if (!changed) return;
-  initSelected(list, ignoreTrigger);
-  list.updateSelected();
-  list.update(ignoreTrigger);
+  recountAndRedraw(list, ignoreTrigger);
 }
 
 function findByValue(list: Vintra, value: unknown): OptionRow | undefined {
@@ -113,9 +126,7 @@ export function _check(list: Vintra, row: OptionRow, checked: boolean): void {
   const previous = previousSelects(list);
   if (list.options.single) list._checkAll(false, true);
   row.selected = checked;
-  initSelected(list, false, previous, false);
-  list.updateSelected();
-  list.update();
+  recountAndRedraw(list, false, previous);
 }
 
 /**
@@ -167,9 +178,7 @@ export function _checkAll(list: Vintra, checked: boolean, ignoreUpdate = false, 
     }
   }
   if (ignoreUpdate) return;
-  initSelected(list, false, previousSelectedOptions, true);
-  list.updateSelected();
-  list.update();
+  recountAndRedraw(list, false, previousSelectedOptions, true);
 }
 
 export function _checkGroup(list: Vintra, group: GroupRow, checked: boolean, ignoreUpdate = false): void {
@@ -178,9 +187,7 @@ export function _checkGroup(list: Vintra, group: GroupRow, checked: boolean, ign
     if (enabledVisible(child)) child.selected = checked;
   }
   if (ignoreUpdate) return;
-  initSelected(list);
-  list.updateSelected();
-  list.update();
+  recountAndRedraw(list);
 }
 
 export function checkInvert(list: Vintra): void {
@@ -188,9 +195,7 @@ export function checkInvert(list: Vintra): void {
   forEachOptionRow(list, (row) => {
     row.selected = !row.selected;
   });
-  initSelected(list);
-  list.updateSelected();
-  list.update();
+  recountAndRedraw(list);
 }
 
 /** The row record behind a drawn input's data-key. */

@@ -1,4 +1,5 @@
 // Pure helpers of the list: no page needed.
+import { DOCUMENT_CLICK_PREFIX } from './constants.js';
 
 /**
  * True when every key that both records hold has identical values; with compareLength
@@ -29,8 +30,8 @@ export function removeUndefined<T extends object>(obj: T): T {
  * select with an id, new at every build of one without.
  */
 export function getDocumentClickEvent(id?: unknown): string {
-  if (typeof id === 'string' && id !== '') return `click.vintra-${id}`;
-  return `click.vintra-${Date.now()}${Math.floor(Math.random() * 1000000)}`;
+  if (typeof id === 'string' && id !== '') return `${DOCUMENT_CLICK_PREFIX}${id}`;
+  return `${DOCUMENT_CLICK_PREFIX}${Date.now()}${Math.floor(Math.random() * 1000000)}`;
 }
 
 /**

@@ -1,7 +1,7 @@
 // What the list puts on the page: the container, the button, the drop and the rows, and
 // how the button text, the ticks and the select's own value follow the selection.
-import { CLASS, DATA_NAME, EVENT_KEY, ID_SUFFIX, OPEN_DELAY } from './constants.js';
-import { draw, type Drawing, markTouched } from './draw.js';
+import { CLASS, DATA_NAME, EVENT, ID_SUFFIX, OPEN_DELAY } from './constants.js';
+import { draw, markTouched } from './draw.js';
 import * as markup from './markup.js';
 import type { DrawContext } from './markup.js';
 import { glueHandles } from './range.js';
@@ -61,7 +61,7 @@ export function initDrop(list: Vintra): void {
     list.openTimer = setTimeout(() => list.open(), OPEN_DELAY);
   }
   if (list.options.openOnHover) {
-    list.$parent.on('mouseenter.vintra', () => list.open()).on('mouseleave.vintra', () => list.close());
+    list.$parent.on(EVENT.MOUSEENTER, () => list.open()).on(EVENT.MOUSELEAVE, () => list.close());
   }
 }
 
@@ -72,7 +72,7 @@ export function initList(list: Vintra): void {
   // A box whose change is reported by code was set by other code (the checkbox-group
   // plug-in sets its boxes first, then reports each): the next re-sync walks every box.
   // Bound with the list element, before the range glue, and kept through every drawing.
-  list.$ul.on(`change${EVENT_KEY}`, 'input', (event) => watchBoxChange(list, event));
+  list.$ul.on(EVENT.CHANGE, 'input', (event) => watchBoxChange(list, event));
   list.initListItems();
 }
 
@@ -92,11 +92,14 @@ function watchBoxChange(list: Vintra, event: JQuery.TriggeredEvent): void {
 
 export function initListItems(list: Vintra): void {
   const previous = { index: list.drawnIndex, items: list.drawnItems, markup: list.drawnMarkup };
-  const drawing = listDrawing(list);
+  const items = list.getListRows();
+  // The rows' items stand between the select-all item, when there is one, and the no-results item.
+  const first = drawsSelectAll(list) ? 1 : 0;
+  const rowItems = items.slice(first, items.length - 1);
   // The rows carry no handlers or data of their own (the row rules are delegated from the
   // list), so the old rows can go without the page kit's per-element clean-up.
-  draw(list, previous, drawing);
-  list.drawnMarkup = drawing.rowItems;
+  draw(list, previous, { items, rowItems, first });
+  list.drawnMarkup = rowItems;
   list.updateDataStart = 0;
   list.updateDataEnd = list.updateData.length;
   list.events();
@@ -111,37 +114,31 @@ function drawContext(list: Vintra): DrawContext {
   };
 }
 
+const drawsSelectAll = (list: Vintra): boolean => Boolean(list.options.selectAll && !list.options.single);
+
+/** Appends in a loop: a group of many thousand children would overflow a spread's arguments. */
+function appendAll(out: string[], items: string[]): void {
+  for (const item of items) out.push(item);
+}
+
 /** Every item's markup, in drawing order; refills updateData. */
-function listDrawing(list: Vintra): Drawing {
-  const ctx = drawContext(list);
-  const items: string[] = [];
-  if (list.options.selectAll && !list.options.single) items.push(markup.selectAllMarkup(ctx, list.allSelected));
-  const first = items.length;
-  list.updateData = [];
-  for (const row of list.data) appendItems(list, ctx, row, 0, items);
-  const rowItems = items.slice(first);
-  items.push(markup.noResultsMarkup(list.options));
-  return { items, rowItems, first };
-}
-
 export function getListRows(list: Vintra): string[] {
-  return listDrawing(list).items;
+  const items: string[] = [];
+  if (drawsSelectAll(list)) items.push(markup.selectAllMarkup(drawContext(list), list.allSelected));
+  list.updateData = [];
+  for (const row of list.data) appendAll(items, list.initListItem(row, 0));
+  items.push(markup.noResultsMarkup(list.options));
+  return items;
 }
 
-function appendItems(list: Vintra, ctx: DrawContext, row: Row, level: number, out: string[]): void {
-  if (row.visible === false) return;
-  list.updateData.push(row);
-  if (isGroup(row)) {
-    out.push(markup.groupMarkup(ctx, row));
-    for (const child of childrenOf(row)) appendItems(list, ctx, child, 1, out);
-  } else {
-    out.push(markup.optionMarkup(ctx, row, level));
-  }
-}
-
+/** The items of a row and, for a group, of its drawn children; none for a hidden row. */
 export function initListItem(list: Vintra, row: Row, level = 0): string[] {
-  const out: string[] = [];
-  appendItems(list, drawContext(list), row, level, out);
+  if (row.visible === false) return [];
+  list.updateData.push(row);
+  const ctx = drawContext(list);
+  if (!isGroup(row)) return [markup.optionMarkup(ctx, row, level)];
+  const out = [markup.groupMarkup(ctx, row)];
+  for (const child of childrenOf(row)) appendAll(out, list.initListItem(child, 1));
   return out;
 }
 
@@ -269,7 +266,7 @@ export function updateSelected(list: Vintra): void {
 export function resyncRows(list: Vintra, rows: Row[]): void {
   const counts = tally.currentCounts(list);
   if (!counts || tally.takeBoxesOutOfStep(list)) {
-    updateSelected(list);
+    list.updateSelected();
     return;
   }
   for (const row of rows) {

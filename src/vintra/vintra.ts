@@ -1,6 +1,14 @@
 // The list's instance: one per select element, kept in the element's per-element data.
-// Each concern lives in a module of its own; the class holds the state and the order.
-import { CLASS, EVENT_KEY, NAME } from './constants.js';
+// Each concern lives in a module of its own; the class holds the state and the operations,
+// in the order of the list's design.
+//
+// The call rule. Every method of this class is an operation that a caller may replace on
+// its instance: the entry calls any name of its (extensible) method list there, and the
+// bundle and the tests hold the instance. So an operation is always reached through the
+// instance (`list.close()`), from every module, its own included, and never by its module
+// function. Everything else (rules, handlers, helpers, the drawing's and the counts'
+// internals) is a plain function that the modules call directly.
+import { CLASS, EVENT, NAME } from './constants.js';
 import { DEFAULTS, LOCALES } from './defaults.js';
 import * as events from './events.js';
 import * as filtering from './filter.js';
@@ -128,7 +136,7 @@ export class Vintra {
   }
 
   initRow(el: Element, groupDisabled?: boolean): OptionRow | GroupRow | undefined {
-    return readRow(el, this.options, groupDisabled);
+    return readRow(el, this.options, groupDisabled, (child, disabled) => this.initRow(child, disabled));
   }
 
   initSelected(ignoreTrigger?: boolean, previousSelectedOptions: unknown[] | false = false, checkAllCbxTriggered = false): void {
@@ -288,7 +296,7 @@ export class Vintra {
     // The build's handlers outside the container would act on removed elements; and a
     // pending opening belongs to this build (the next build schedules its own).
     if (this.documentClickEvent) jQuery(document).off(this.documentClickEvent);
-    if (this.$label) this.$label.off(`click${EVENT_KEY}`);
+    if (this.$label) this.$label.off(EVENT.CLICK);
     clearTimeout(this.openTimer);
     // With the container option an open drop lies outside the container; it goes too.
     this.$drop.remove();

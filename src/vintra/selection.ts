@@ -129,14 +129,20 @@ export function _check(list: Vintra, row: OptionRow, checked: boolean): void {
   recountAndRedraw(list, false, previous);
 }
 
+const replacedOnInstance = (list: Vintra, name: 'initSelected' | 'updateSelected'): boolean =>
+  Object.prototype.hasOwnProperty.call(list, name);
+
 /**
  * An item's change in multiple mode, counted from the counts of this task instead of over
  * every row; the same callbacks, re-sync, button text, select value and change event as
- * the full recount gives. False (and nothing done) when there are no such counts.
+ * the full recount gives. False (and nothing done) when there are no such counts, or when a
+ * recount was replaced on the instance.
  */
 function checkOne(list: Vintra, row: OptionRow, checked: boolean): boolean {
   const counts = currentCounts(list);
-  if (!counts) return false;
+  // The counted way runs neither recount; where a caller replaced one on the instance, the
+  // full way runs it, as the call rule says.
+  if (!counts || replacedOnInstance(list, 'initSelected') || replacedOnInstance(list, 'updateSelected')) return false;
   const before = row.selected;
   row.selected = checked;
   if (!countChange(counts, row, before)) {

@@ -81,3 +81,23 @@ test('an operation replaced on the instance is the one that the list itself runs
     entry: [['_checkAll', true, false], ['_checkGroup', 'group_1'], ...recount, ['setSelects', ['y']], ...recount],
   });
 });
+
+test('a recount replaced on the instance runs for every change of a task, a range\'s included', async ({ page }) => {
+  await openList(page, GROUPED, RECORDER);
+  const runs = await page.evaluate(() => {
+    $('#s').vintra();
+    const list = $('#s').data('vintra');
+    const runs = { initSelected: 0, updateSelected: 0 };
+    for (const name of ['initSelected', 'updateSelected'] as const) {
+      const own = list[name];
+      list[name] = function (this: unknown, ...args: unknown[]) {
+        runs[name] += 1;
+        return own.apply(this, args);
+      };
+    }
+    // Three changes in one task, as a range makes them.
+    for (const value of ['x', 'p', 'y']) $('#s').vintra('check', value);
+    return runs;
+  });
+  expect(runs).toEqual({ initSelected: 3, updateSelected: 3 });
+});

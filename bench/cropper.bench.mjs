@@ -10,12 +10,11 @@
 // own comment segment), so no run reads a picture the web view has decoded before. Both sides
 // run in one page, interleaved, at full speed and with the CPU slowed four times; the medians
 // are compared as ratios.
-import { readFileSync } from 'node:fs';
-import { fromRoot } from '../scripts/paths.mjs';
+import { carriedPath } from '../scripts/carried.mjs';
 import { OWN } from '../src/pages/own-packages.mjs';
 import { RATES, launchBrowser, median, startServer, throttle } from './support/browser.mjs';
 
-const jquery = JSON.parse(readFileSync(fromRoot('node_modules/jquery/package.json'), 'utf8')).version;
+const JQUERY = carriedPath('jquery', 'jquery.min.js');
 
 const RUNS = { 1: 9, 4: 5 };
 const server = await startServer(8306);
@@ -131,7 +130,7 @@ try {
     contentType: 'text/html',
     body: `<!DOCTYPE html><html><head>
       <link rel="stylesheet" href="/${OWN.cropperCss}">
-      <script src="/app/3p/jquery-${jquery}/jquery.min.js"></script>
+      <script src="/${JQUERY}"></script>
       <script src="/${OWN.cropperMin}"></script></head>
       <body><div id="c" style="width: 320px; height: 320px"></div></body></html>`,
   }));

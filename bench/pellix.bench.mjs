@@ -5,8 +5,11 @@
 // growth ratio is printed with its goal. Beside it, 1,000 single clicks made by code on the
 // same rows (the same item handling without the plug-in), and the plug-in's own share over
 // plain boxes. Rounds are interleaved and medians printed.
+import { carriedPath } from '../scripts/carried.mjs';
 import { OWN } from '../src/pages/own-packages.mjs';
 import { launchBrowser, median, startServer } from './support/browser.mjs';
+
+const JQUERY = carriedPath('jquery', 'jquery.min.js');
 
 const SIZES = [1000, 2000, 4000];
 const ROUNDS = 7;
@@ -18,14 +21,14 @@ const browser = await launchBrowser();
 
 const options = (rows) => Array.from({ length: rows }, (_, i) => `<option value="v${i}">Row ${i}</option>`).join('');
 const PLAIN = (rows) => `<!DOCTYPE html><html><head><meta charset="utf-8">
-<script src="/app/3p/jquery-3.7.1/jquery.min.js"></script>
+<script src="/${JQUERY}"></script>
 <script src="/${OWN.pellix}"></script>
 </head><body><div id="g">${Array.from({ length: rows }, (_, i) => `<input type="checkbox" id="b${i}">`).join('')}</div></body></html>`;
 
 const PAGE = (rows) => `<!DOCTYPE html><html><head><meta charset="utf-8">
 <link rel="stylesheet" href="/${OWN.vintraCss}">
 <script>window.vund_utils = { is_mobile_browser: function () { return false; } };</script>
-<script src="/app/3p/jquery-3.7.1/jquery.min.js"></script>
+<script src="/${JQUERY}"></script>
 <script src="/${OWN.vintra}"></script>
 <script src="/${OWN.pellix}"></script>
 </head><body><select id="s" name="n" multiple>${options(rows)}</select></body></html>`;

@@ -12,8 +12,11 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { carriedPath } from '../scripts/carried.mjs';
 import { OWN } from '../src/pages/own-packages.mjs';
 import { NEXT_FRAME, RATES, median, startServer, throttle } from './support/browser.mjs';
+
+const JQUERY = carriedPath('jquery', 'jquery.min.js');
 
 const ROWS = 10_000;
 /** Trials per column, by CPU rate (a slowed trial takes several seconds). */
@@ -74,8 +77,8 @@ async function openPage(scripts, paths = []) {
 
 const SORTER = [OWN.sorter, OWN.sorterTbodies, OWN.sorterStaticRows, OWN.sorterMonthYear, OWN.sorterDate, OWN.sorterNetwork];
 const variants = [
-  { name: 'ours', page: await openPage(['app/3p/jquery-3.7.1/jquery.min.js', ...SORTER]), kind: 'ours' },
-  { name: 'ours with the date library', page: await openPage([OWN.dates, 'app/3p/jquery-3.7.1/jquery.min.js', ...SORTER]), kind: 'ours' },
+  { name: 'ours', page: await openPage([JQUERY, ...SORTER]), kind: 'ours' },
+  { name: 'ours with the date library', page: await openPage([OWN.dates, JQUERY, ...SORTER]), kind: 'ours' },
   {
     name: 'tablesort',
     page: await openPage([], ['tablesort.min.js', 'sorts/tablesort.number.min.js', 'sorts/tablesort.date.min.js', 'sorts/tablesort.dotsep.min.js'].map((f) => path.join(peerDir, f))),

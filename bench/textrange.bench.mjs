@@ -4,15 +4,18 @@
 // run. Two figures each: the script time, and the time until the next frame has been rendered
 // (what the user waits for). Medians of interleaved rounds, at full speed and with the CPU
 // slowed four times; ratios above 1 mean the library is slower.
+import { carriedPath } from '../scripts/carried.mjs';
 import { OWN } from '../src/pages/own-packages.mjs';
 import { NEXT_FRAME, RATES, launchBrowser, median, startServer, throttle } from './support/browser.mjs';
+
+const JQUERY = carriedPath('jquery', 'jquery.min.js');
 
 const ROUNDS = { 1: 15, 4: 7 };
 const server = await startServer(8307);
 const browser = await launchBrowser();
 
 const FIXTURE = `<!DOCTYPE html><html><head><meta charset="utf-8">
-<script src="/app/3p/jquery-3.7.1/jquery.min.js"></script>
+<script src="/${JQUERY}"></script>
 <script src="/${OWN.textrange}"></script>
 <script src="/${OWN.sendkeys}"></script>
 <script>${NEXT_FRAME}</script>

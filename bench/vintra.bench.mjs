@@ -8,8 +8,11 @@
 // refreshThrottle 0), a plain substring match (choices.js), all scripts loaded alike.
 import path from 'node:path';
 import { ROOT as root } from '../scripts/paths.mjs';
+import { carriedPath } from '../scripts/carried.mjs';
 import { OWN } from '../src/pages/own-packages.mjs';
 import { launchBrowser, median, startServer } from './support/browser.mjs';
+
+const JQUERY = carriedPath('jquery', 'jquery.min.js');
 
 const PORT = 8301;
 const THROTTLE = 4;
@@ -214,7 +217,7 @@ try {
         await page.route(url, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: BODY }));
         await page.goto(url);
         // Every library's script is read from its file and put in the page the same way.
-        for (const script of ['www/app/3p/jquery-3.7.1/jquery.min.js', ...SCRIPTS[name]]) await page.addScriptTag({ path: path.join(root, script) });
+        for (const script of [`www/${JQUERY}`, ...SCRIPTS[name]]) await page.addScriptTag({ path: path.join(root, script) });
         for (const style of PEERS[name].styles) await page.addStyleTag({ path: path.join(root, style) });
         await page.addScriptTag({ content: PAGE_CODE });
         if (throttle !== 1) {

@@ -45,6 +45,18 @@ test.describe('typesetting at the ready event', () => {
     await expect(page.locator('#p .katex')).toHaveCount(2);
     await expect(page.locator('#p')).toContainText(' then ');
   });
+  test('settings inherited from a polluted Object.prototype are not taken: no trusted link, no inherited macro', async ({ page }) => {
+    // Another script of the page may have polluted the prototype before the formulas are typeset.
+    const pollute = `
+      Object.prototype.trust = true;
+      Object.prototype.macros = { '\\\\planted': '\\\\text{PLANTED}' };
+      Object.prototype['\\\\planted'] = '\\\\text{PLANTED}';`;
+    await openFormulaPage(page, '<p id="link">\\(\\href{javascript:alert(1)}{open}\\)</p><p id="macro">\\(\\planted\\)</p>', pollute);
+    await expect(page.locator('#link .formula')).toHaveCount(1);
+    await expect(page.locator('#link a, #link [href]')).toHaveCount(0);
+    await expect(page.locator('#macro .formula.formula-error')).toHaveCount(1);
+    await expect(page.locator('body')).not.toContainText('PLANTED');
+  });
 });
 
 test.describe('typesetting what the bundle draws later', () => {

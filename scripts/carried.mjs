@@ -45,14 +45,14 @@ export function installedVersion(pkg) {
   return String(manifest.version);
 }
 
-/** The folder of a carried package under www/, e.g. "app/3p/jquery-3.7.1". */
+/** The folder of a carried package under www/, e.g. "app/3p/jquery-3.8.0". */
 export function carriedFolder(key) {
   const entry = CARRIED.find((c) => c.key === key);
   if (!entry) throw new Error(`unknown carried package: ${key}`);
   return `app/3p/${entry.name}-${installedVersion(entry.pkg)}`;
 }
 
-/** The path under www/ of one carried file, e.g. "app/3p/jquery-3.7.1/jquery.min.js". */
+/** The path under www/ of one carried file, e.g. "app/3p/jquery-3.8.0/jquery.min.js". */
 export function carriedPath(key, fileName) {
   return `${carriedFolder(key)}/${fileName}`;
 }

@@ -78,6 +78,15 @@ declare global {
     hooked: string;
     ran?: number;
   }
+  // The little of the carried page-kit plug-ins that the start-page tests call.
+  interface JQuery<TElement = HTMLElement> {
+    datepicker(): this;
+    multiselect(): this;
+    jstree(options: { core: { data: unknown[] } }): this;
+    select2(): this;
+    nepaliDatePicker(): this;
+    mark(keyword: string): this;
+  }
   interface JQueryStatic {
     /** The page kit's internal record of the handlers bound on an element, by event type. */
     _data(element: Element | Document | undefined, key: 'events'): Record<string, BoundHandler[]> | undefined;

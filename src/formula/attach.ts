@@ -1,5 +1,7 @@
 // Attaching the menu to a formula: the listeners on its outer element, then its place in the
 // formula list. A right click or long press has no listener here: it does not pick the formula.
+// The listeners are shared by every formula of a typesetter (they find the formula as the
+// event's current target), so a page of formulas makes no functions per formula.
 import { recordOf, type FormulaRecord } from './formula-record.js';
 import type { FormulaList } from './formula-list.js';
 import type { FormulaMenu } from './menu.js';
@@ -13,12 +15,14 @@ export interface MenuParts {
   settings: () => FormulaSettings;
 }
 
-export function attachMenu(record: FormulaRecord, parts: MenuParts): void {
-  const { outer } = record;
-  const onKeyDown = (): void => parts.menu.setCurrent(outer);
+export type AttachMenu = (record: FormulaRecord) => void;
+
+export function menuAttacher(parts: MenuParts): AttachMenu {
+  const onKeyDown = (event: KeyboardEvent): void => parts.menu.setCurrent(event.currentTarget as HTMLElement);
   const zoomOn = (gesture: 'Click' | 'DoubleClick') => (event: MouseEvent): void => {
     const settings = parts.settings();
     if (!zoomTriggerMatches(gesture, settings, event)) return;
+    const outer = event.currentTarget as HTMLElement;
     parts.menu.setCurrent(outer);
     const current = recordOf(outer);
     if (current) parts.windows.showZoom(current, settings.zoom_factor);
@@ -27,14 +31,18 @@ export function attachMenu(record: FormulaRecord, parts: MenuParts): void {
   };
   const onClick = zoomOn('Click');
   const onDoubleClick = zoomOn('DoubleClick');
-  outer.addEventListener('keydown', onKeyDown, true);
-  outer.addEventListener('click', onClick, true);
-  outer.addEventListener('dblclick', onDoubleClick, true);
-  parts.list.add(outer);
-  record.detach = () => {
+  const detach = (outer: HTMLElement): void => {
     outer.removeEventListener('keydown', onKeyDown, true);
     outer.removeEventListener('click', onClick, true);
     outer.removeEventListener('dblclick', onDoubleClick, true);
     parts.list.remove(outer);
+  };
+  return (record) => {
+    const { outer } = record;
+    outer.addEventListener('keydown', onKeyDown, true);
+    outer.addEventListener('click', onClick, true);
+    outer.addEventListener('dblclick', onDoubleClick, true);
+    parts.list.add(outer);
+    record.detach = () => detach(outer);
   };
 }

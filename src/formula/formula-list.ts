@@ -8,8 +8,6 @@ import { keyCodeOf } from './menu-element.js';
 interface Member {
   /** The tabindex attribute set aside (null: there was none); undefined while none is set aside. */
   setAside?: string | null;
-  onContextMenu: (event: MouseEvent) => void;
-  onKeyDown: (event: KeyboardEvent) => void;
 }
 
 function centreOf(element: HTMLElement): { x: number; y: number } {
@@ -21,6 +19,18 @@ export class FormulaList {
   private readonly members = new Map<HTMLElement, Member>();
   private inTabOrder = true;
 
+  // One pair of listeners serves every member: the member is the event's current target.
+  private readonly onContextMenu = (event: MouseEvent): void => {
+    this.menu.requestOpen(event, { x: event.clientX, y: event.clientY }, 'pointer');
+  };
+
+  private readonly onKeyDown = (event: KeyboardEvent): void => {
+    if (keyCodeOf(event) !== KEY.SPACE) return;
+    this.menu.requestOpen(event, centreOf(event.currentTarget as HTMLElement), 'keyboard');
+    event.preventDefault();
+    event.stopImmediatePropagation();
+  };
+
   constructor(private readonly menu: FormulaMenu) {}
 
   has(formula: HTMLElement): boolean {
@@ -29,21 +39,11 @@ export class FormulaList {
 
   add(formula: HTMLElement): void {
     if (this.members.has(formula)) return;
-    const member: Member = {
-      onContextMenu: (event) => {
-        this.menu.requestOpen(event, { x: event.clientX, y: event.clientY }, 'pointer');
-      },
-      onKeyDown: (event) => {
-        if (keyCodeOf(event) !== KEY.SPACE) return;
-        this.menu.requestOpen(event, centreOf(formula), 'keyboard');
-        event.preventDefault();
-        event.stopImmediatePropagation();
-      },
-    };
+    const member: Member = {};
     formula.classList.add(LIST_MARKER_CLASS);
     if (this.inTabOrder) this.setAside(formula, member);
-    formula.addEventListener('contextmenu', member.onContextMenu);
-    formula.addEventListener('keydown', member.onKeyDown);
+    formula.addEventListener('contextmenu', this.onContextMenu);
+    formula.addEventListener('keydown', this.onKeyDown);
     this.members.set(formula, member);
   }
 
@@ -52,8 +52,8 @@ export class FormulaList {
     if (!member) return;
     formula.classList.remove(LIST_MARKER_CLASS);
     this.giveBack(formula, member);
-    formula.removeEventListener('contextmenu', member.onContextMenu);
-    formula.removeEventListener('keydown', member.onKeyDown);
+    formula.removeEventListener('contextmenu', this.onContextMenu);
+    formula.removeEventListener('keydown', this.onKeyDown);
     this.members.delete(formula);
   }
 

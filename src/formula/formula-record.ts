@@ -10,8 +10,8 @@ export interface FormulaRecord {
   display: boolean;
   /** Why the formula failed to typeset, when it did. */
   error?: string;
-  /** What the formula was made from, put back when the formula is cleared. */
-  original: Node;
+  /** What the formula was made from, put back when the formula is cleared: a TeX formula's text as written, or the math element. */
+  original: Node | string;
   /** Removes the listeners that attaching the menu put on the outer element. */
   detach?: () => void;
 }

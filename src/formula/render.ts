@@ -43,7 +43,7 @@ function showFailure(outer: HTMLElement, shownSource: string, message: string): 
 /** A TeX formula's outer element; `written` is the text as it stood on the page, delimiters and all. */
 export function renderTex(tex: string, display: boolean, written: string): FormulaRecord {
   const outer = outerElement(display);
-  const record: FormulaRecord = { outer, kind: 'tex', source: tex, display, original: document.createTextNode(written) };
+  const record: FormulaRecord = { outer, kind: 'tex', source: tex, display, original: written };
   try {
     katex.render(tex, outer, { ...KATEX_OPTIONS, displayMode: display });
     outer.setAttribute('role', 'math');

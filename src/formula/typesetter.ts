@@ -1,6 +1,6 @@
 // The typesetter: finds and typesets the formulas under an element, attaches the menu to
 // each, clears them again, and keeps the settings that the menu and the bundle change.
-import { attachMenu, type MenuParts } from './attach.js';
+import { menuAttacher, type AttachMenu } from './attach.js';
 import { copyText } from './clipboard.js';
 import { FORMULA_CLASS } from './constants.js';
 import { dropRecord, keepRecord, recordOf, type FormulaRecord } from './formula-record.js';
@@ -37,7 +37,7 @@ export class Typesetter {
   readonly windows = new FormulaWindows();
   readonly menu: FormulaMenu;
   private readonly list: FormulaList;
-  private readonly parts: MenuParts;
+  private readonly attachMenu: AttachMenu;
 
   constructor() {
     this.menu = new FormulaMenu({
@@ -47,7 +47,7 @@ export class Typesetter {
       copySource: (record) => this.copySource(record),
     });
     this.list = new FormulaList(this.menu);
-    this.parts = { menu: this.menu, list: this.list, windows: this.windows, settings: () => this.current };
+    this.attachMenu = menuAttacher({ menu: this.menu, list: this.list, windows: this.windows, settings: () => this.current });
   }
 
   settings(): FormulaSettings {
@@ -101,7 +101,7 @@ export class Typesetter {
 
   private adopt(record: FormulaRecord): HTMLElement {
     keepRecord(record);
-    attachMenu(record, this.parts);
+    this.attachMenu(record);
     return record.outer;
   }
 

@@ -19,22 +19,7 @@ import {
   weekdayOfWeek,
 } from './calendar.js';
 import { dateCulture } from './culture.js';
-import {
-  ADD,
-  DAY_WORDS,
-  type DayWord,
-  FUTURE,
-  MERIDIAN,
-  MONTHS,
-  ORDINAL,
-  PAST,
-  SUBTRACT,
-  TIME_CONTEXT,
-  UNITS,
-  type Unit,
-  WEEKDAYS,
-  ZONE,
-} from './matchers.js';
+import { type DayWord, type Unit, matchers } from './matchers.js';
 import { offsetMinutes, zoneOffset } from './names.js';
 
 /** The elements of a numeric date, in order, for each grammar rule by name (weekday names aside). */
@@ -111,11 +96,6 @@ function firstWord<T>(list: [T, RegExp][], text: string, at: number): [T, number
   return undefined;
 }
 
-const indexed = (list: RegExp[]): [number, RegExp][] => list.map((matcher, i) => [i, matcher]);
-const MONTH_WORDS = indexed(MONTHS);
-const WEEKDAY_WORDS = indexed(WEEKDAYS);
-const DIRECTIONS: [1 | -1, RegExp][] = [[1, ADD], [-1, SUBTRACT]];
-
 const skipSpaces = (text: string, at: number) => endOf(SPACES, text, at);
 
 /**
@@ -124,13 +104,13 @@ const skipSpaces = (text: string, at: number) => endOf(SPACES, text, at);
  * year), so a letter counts only when a whole designator word stands there.
  */
 function beginsTime(text: string, afterNumber: number): boolean {
-  if (endOf(TIME_CONTEXT, text, afterNumber) < 0) return false;
+  if (endOf(matchers().timeContext, text, afterNumber) < 0) return false;
   const at = skipSpaces(text, afterNumber);
-  return text.charAt(at) === ':' || wordEnd(MERIDIAN, text, at) > 0;
+  return text.charAt(at) === ':' || wordEnd(matchers().meridian, text, at) > 0;
 }
 
 function beginsUnit(text: string, afterNumber: number): boolean {
-  return firstWord(UNITS, text, skipSpaces(text, afterNumber)) !== undefined;
+  return firstWord(matchers().units, text, skipSpaces(text, afterNumber)) !== undefined;
 }
 
 /** One element of a date part at `at`, added to `part`; the end, or -1. */
@@ -143,20 +123,20 @@ function readDateElement(text: string, at: number, part: DatePart): number {
     if (digits !== 1 && digits !== 2 && digits !== 4) return -1;
     // "5 pm" and "5 days ago" hold no day.
     if (beginsTime(text, end) || beginsUnit(text, end)) return -1;
-    const ordinalEnd = digits <= 2 ? wordEnd(ORDINAL, text, end) : -1;
+    const ordinalEnd = digits <= 2 ? wordEnd(matchers().ordinal, text, end) : -1;
     part.numbers.push({ value: Number(text.slice(at, end)), digits, ordinal: ordinalEnd > 0 });
     return ordinalEnd > 0 ? ordinalEnd : end;
   }
   if (!isLetter(ch)) return -1;
   if (part.weekday === undefined) {
-    const weekday = firstWord(WEEKDAY_WORDS, text, at);
+    const weekday = firstWord(matchers().weekdays, text, at);
     if (weekday) {
       part.weekday = weekday[0];
       return weekday[1];
     }
   }
   if (part.month === undefined) {
-    const month = firstWord(MONTH_WORDS, text, at);
+    const month = firstWord(matchers().months, text, at);
     if (month) {
       part.month = month[0];
       return month[1];
@@ -210,7 +190,7 @@ function readTime(text: string, at: number): [TimePart, number] | undefined {
     }
   }
   let after = skipSpaces(text, end);
-  const meridianEnd = wordEnd(MERIDIAN, text, after);
+  const meridianEnd = wordEnd(matchers().meridian, text, after);
   if (meridianEnd > 0) {
     // 12 am is the first hour of the day, 12 pm the thirteenth.
     if (hours < 1 || hours > 12) return undefined;
@@ -220,7 +200,7 @@ function readTime(text: string, at: number): [TimePart, number] | undefined {
   if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
   const time: TimePart = { time: { hours, minutes, seconds, milliseconds } };
   after = skipSpaces(text, end);
-  const zoneEnd = wordEnd(ZONE, text, after);
+  const zoneEnd = wordEnd(matchers().zone, text, after);
   if (zoneEnd > 0) {
     time.zone = zoneMinutes(text.slice(after, zoneEnd));
     // A zone that the table does not know is no zone of ours: better nothing than a wrong hour.
@@ -231,7 +211,7 @@ function readTime(text: string, at: number): [TimePart, number] | undefined {
 }
 
 function direction(text: string, at: number): [1 | -1, number] | undefined {
-  return firstWord(DIRECTIONS, text, at);
+  return firstWord(matchers().directions, text, at);
 }
 
 /** "+3 days", "- 2 weeks", "3 days ago", "2 hours hence", "after 3 days": one direction, before or after. */
@@ -241,7 +221,7 @@ function readShift(text: string, at: number): [Shift, number] | undefined {
   const digitsEnd = endOf(DIGITS, text, end);
   if (digitsEnd < 0) return undefined;
   const count = Number(text.slice(end, digitsEnd));
-  const unit = firstWord(UNITS, text, skipSpaces(text, digitsEnd));
+  const unit = firstWord(matchers().units, text, skipSpaces(text, digitsEnd));
   if (!unit) return undefined;
   end = unit[1];
   let sign = before?.[0];
@@ -256,14 +236,14 @@ function readShift(text: string, at: number): [Shift, number] | undefined {
 
 /** "next week", "last month", "previous tuesday", "next fri". */
 function readNextOrLast(text: string, at: number): [Shift | Anchor, number] | undefined {
-  const future = wordEnd(FUTURE, text, at);
-  const past = future > 0 ? -1 : wordEnd(PAST, text, at);
+  const future = wordEnd(matchers().future, text, at);
+  const past = future > 0 ? -1 : wordEnd(matchers().past, text, at);
   if (future < 0 && past < 0) return undefined;
   const sign = future > 0 ? 1 : -1;
   const from = skipSpaces(text, future > 0 ? future : past);
-  const unit = firstWord(UNITS, text, from);
+  const unit = firstWord(matchers().units, text, from);
   if (unit) return [{ unit: unit[0], amount: sign }, unit[1]];
-  const weekday = firstWord(WEEKDAY_WORDS, text, from);
+  const weekday = firstWord(matchers().weekdays, text, from);
   if (weekday) return [{ kind: 'weekday', weekday: weekday[0], direction: sign }, weekday[1]];
   return undefined;
 }
@@ -297,7 +277,7 @@ function readPiece(text: string, at: number, pieces: Pieces): number {
       else if (!setAnchor(pieces, value)) return -1;
       return end;
     }
-    const word = firstWord(DAY_WORDS, text, at);
+    const word = firstWord(matchers().dayWords, text, at);
     if (word) return setAnchor(pieces, { kind: 'word', word: word[0] }) ? word[1] : -1;
   }
   const date = readDatePart(text, at);

@@ -1,5 +1,7 @@
-// The reader's matchers, made once from the culture's word patterns when the library
-// loads (a later change of a pattern does not reach them).
+// The reader's matchers, made once from the culture's word patterns as they stood when the
+// library loaded (a later change of a pattern does not reach them). They are made at the first
+// reading, not at load: some forty patterns cost a few milliseconds of every start on a slow
+// phone, before the bundle is even asked for, and a page that reads no date needs none.
 //
 // Each matcher is sticky: it matches at the reading position only, never further on.
 // The patterns are written for "the text still to be read", with a leading "^"; some
@@ -45,29 +47,51 @@ export function stickyMatcher(pattern: RegExp | string): RegExp {
   return new RegExp(`(?:${withoutLeadingAnchors(source)})`, `${flags}y`);
 }
 
-const words = dateCulture.wordPatterns;
-const build = (roles: WordRole[]) => roles.map((role) => stickyMatcher(words[role]));
-
-export const MONTHS = build(['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december']);
-export const WEEKDAYS = build(['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday']);
+// The patterns as they stand now, for matchers made later.
+const words = { ...dateCulture.wordPatterns };
 
 export type Unit = 'millisecond' | 'second' | 'minute' | 'hour' | 'week' | 'month' | 'day' | 'year';
-/** Tried in this order: "ms" is a millisecond before it could be a month. */
-export const UNITS: [Unit, RegExp][] = (['millisecond', 'second', 'minute', 'hour', 'week', 'month', 'day', 'year'] as const).map(
-  (unit) => [unit, stickyMatcher(words[unit])],
-);
-
 export type DayWord = 'yesterday' | 'today' | 'tomorrow' | 'now';
-export const DAY_WORDS: [DayWord, RegExp][] = (['yesterday', 'today', 'tomorrow', 'now'] as const).map(
-  (word) => [word, stickyMatcher(words[word])],
-);
 
-export const FUTURE = stickyMatcher(words.future);
-export const PAST = stickyMatcher(words.past);
-export const ADD = stickyMatcher(words.add);
-export const SUBTRACT = stickyMatcher(words.subtract);
-// The long designator pattern takes every text the short one does ("a", "p") and more.
-export const MERIDIAN = stickyMatcher(words.longMeridian);
-export const ZONE = stickyMatcher(words.timezone);
-export const ORDINAL = stickyMatcher(words.ordinalSuffix);
-export const TIME_CONTEXT = stickyMatcher(words.timeContext);
+export interface Matchers {
+  /** Month words by their number from 0, January first. */
+  months: [number, RegExp][];
+  /** Weekday words by their number from 0, Sunday first. */
+  weekdays: [number, RegExp][];
+  /** Tried in this order: "ms" is a millisecond before it could be a month. */
+  units: [Unit, RegExp][];
+  dayWords: [DayWord, RegExp][];
+  /** Words that add (1), then words that subtract (-1). */
+  directions: [1 | -1, RegExp][];
+  future: RegExp;
+  past: RegExp;
+  /** The long designator pattern takes every text the short one does ("a", "p") and more. */
+  meridian: RegExp;
+  zone: RegExp;
+  ordinal: RegExp;
+  timeContext: RegExp;
+}
+
+const matcher = (role: WordRole): RegExp => stickyMatcher(words[role]);
+const named = <R extends WordRole>(roles: readonly R[]): [R, RegExp][] => roles.map((role) => [role, matcher(role)]);
+const numbered = (roles: readonly WordRole[]): [number, RegExp][] => roles.map((role, i) => [i, matcher(role)]);
+
+function makeMatchers(): Matchers {
+  return {
+    months: numbered(['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december']),
+    weekdays: numbered(['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday']),
+    units: named(['millisecond', 'second', 'minute', 'hour', 'week', 'month', 'day', 'year']),
+    dayWords: named(['yesterday', 'today', 'tomorrow', 'now']),
+    directions: [[1, matcher('add')], [-1, matcher('subtract')]],
+    future: matcher('future'),
+    past: matcher('past'),
+    meridian: matcher('longMeridian'),
+    zone: matcher('timezone'),
+    ordinal: matcher('ordinalSuffix'),
+    timeContext: matcher('timeContext'),
+  };
+}
+
+let made: Matchers | undefined;
+/** The matchers, made at the first call. */
+export const matchers = (): Matchers => (made ??= makeMatchers());

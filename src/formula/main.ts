@@ -4,6 +4,7 @@
 import { FORMULA_CLASS, VERSION } from './constants.js';
 import type { FormulaRecord } from './formula-record.js';
 import { recordOf } from './formula-record.js';
+import { warnOfQuirksMode } from './render.js';
 import type { FormulaSettings } from './settings.js';
 import { addStyleSheets, scriptAddress } from './styles.js';
 import { Typesetter, type Target } from './typesetter.js';
@@ -45,6 +46,7 @@ function install(): FormulaTypesetter {
     },
   };
   addStyleSheets(scriptAddress(document.currentScript));
+  warnOfQuirksMode();
   const typesetPage = (): void => {
     try {
       typesetter.typeset(document.body);

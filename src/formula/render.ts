@@ -1,6 +1,6 @@
 // Making a formula's outer element: TeX through KaTeX (HTML output), MathML as the web view
 // draws it natively. A formula that fails shows its source and an error mark instead.
-import katex from 'katex';
+import type Katex from 'katex';
 import {
   DISPLAY_CLASS, ERROR_CLASS, ERROR_MARK_CLASS, ERROR_SOURCE_CLASS, FORMULA_CLASS, MATHML_NS,
 } from './constants.js';
@@ -15,6 +15,17 @@ const KATEX_OPTIONS = {
   // Bounds a formula like \rule{100000em}{1em} that would otherwise swamp the page.
   maxSize: 50,
 } as const;
+
+// KaTeX starts (builds its symbol, font and function tables) at the first TeX formula, not at
+// load: that costs some 20 ms on a slow phone at every start, and most pages hold no formula.
+// The bundler runs a required module at its first require, once.
+let katex: typeof Katex | undefined;
+const loadedKatex = (): typeof Katex => (katex ??= require('katex') as typeof Katex);
+
+/** KaTeX warns at its start that a page in quirks mode will not draw well: such a page still hears it at load. */
+export function warnOfQuirksMode(): void {
+  if (document.compatMode !== 'CSS1Compat') loadedKatex();
+}
 
 function outerElement(display: boolean): HTMLElement {
   const outer = document.createElement('span');
@@ -45,7 +56,7 @@ export function renderTex(tex: string, display: boolean, written: string): Formu
   const outer = outerElement(display);
   const record: FormulaRecord = { outer, kind: 'tex', source: tex, display, original: written };
   try {
-    katex.render(tex, outer, { ...KATEX_OPTIONS, displayMode: display });
+    loadedKatex().render(tex, outer, { ...KATEX_OPTIONS, displayMode: display });
     outer.setAttribute('role', 'math');
     outer.setAttribute('aria-label', tex);
   } catch (error) {

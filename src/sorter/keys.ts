@@ -53,7 +53,11 @@ export function keyComparer(numeric: boolean, direction: Direction, settings: Pl
   };
 }
 
-const collator = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
+// Made at the first text beyond ASCII, not at load: building a collation costs tens of
+// milliseconds on a slow phone at every start, and most starts sort nothing.
+let collator: Intl.Collator | undefined;
+const languageCompare = (a: string, b: string): number =>
+  (collator ??= new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' })).compare(a, b);
 
 const isDigit = (code: number): boolean => code >= 48 && code <= 57;
 /** A-Z folded to a-z; other codes as they are. */
@@ -80,7 +84,7 @@ export function naturalCompare(a: string, b: string): number {
   while (i < lengthA && j < lengthB) {
     const ca = a.charCodeAt(i);
     const cb = b.charCodeAt(j);
-    if (ca > 127 || cb > 127) return collator.compare(a.slice(i), b.slice(j));
+    if (ca > 127 || cb > 127) return languageCompare(a.slice(i), b.slice(j));
     if (isDigit(ca) && isDigit(cb)) {
       // Compare the two digit runs as numbers: without leading zeros, a longer run is larger.
       while (i < lengthA && a.charCodeAt(i) === 48) i += 1;

@@ -85,3 +85,12 @@ test('the culture record is the first statement of the script, ahead of the libr
   expect(firstDeclaration?.[1]).toBe('dateCulture');
   expect(culture).toEqual({ order: 'dmy', pattern: 'dd/MM/yyyy' });
 });
+
+test('a word pattern changed after load, even before the first reading, does not reach the reader', async ({ page }) => {
+  const read = await page.evaluate((stampSource) => {
+    const stamp = new Function(`return ${stampSource}`)();
+    window.dayfirst.culture.wordPatterns.march = /^zzz/i;
+    return [stamp(Date.parse('5 March 2024'), false), Date.parse('5 zzz 2024')];
+  }, stampInPage);
+  expect(read).toEqual(['2024-03-05 00:00:00', null]);
+});

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openStartPage } from '../shell/start-page.js';
-import { openFormulaPage } from './formula-page.js';
+import { TEST_ORIGIN } from '../support/server-address.js';
+import { FORMULA_SCRIPT, openFormulaPage } from './formula-page.js';
 
 test.describe('typesetting at the ready event', () => {
   test('puts each TeX and MathML formula in an outer element of its own, display ones apart', async ({ page }) => {
@@ -45,6 +46,7 @@ test.describe('typesetting at the ready event', () => {
     await expect(page.locator('#p .katex')).toHaveCount(2);
     await expect(page.locator('#p')).toContainText(' then ');
   });
+
   test('settings inherited from a polluted Object.prototype are not taken: no trusted link, no inherited macro', async ({ page }) => {
     // Another script of the page may have polluted the prototype before the formulas are typeset.
     const pollute = `
@@ -56,6 +58,18 @@ test.describe('typesetting at the ready event', () => {
     await expect(page.locator('#link a, #link [href]')).toHaveCount(0);
     await expect(page.locator('#macro .formula.formula-error')).toHaveCount(1);
     await expect(page.locator('body')).not.toContainText('PLANTED');
+  });
+
+  test('a page in quirks mode hears KaTeX\'s warning at load, though it holds no formula', async ({ page }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => { if (message.type() === 'warning') warnings.push(message.text()); });
+    const address = `${TEST_ORIGIN}/__quirks.html`;
+    await page.route(address, (route) => route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<html><head><script src="/${FORMULA_SCRIPT}"></script></head><body><p>No formula.</p></body></html>`,
+    }));
+    await page.goto(address);
+    await expect.poll(() => warnings).toEqual([expect.stringContaining("KaTeX doesn't work in quirks mode")]);
   });
 });
 

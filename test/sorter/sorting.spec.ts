@@ -1,7 +1,7 @@
 // Sorting in the page: how a column's parser is chosen, where texts and empty cells go,
 // the cache over updates, the parsers of their own scripts and the two widgets.
 import { expect, test } from '@playwright/test';
-import { bodyTexts, columnTexts, hasDateLibrary, openSorter, tableMarkup } from './support.js';
+import { MONTHS, bodyTexts, columnTexts, hasDateLibrary, openSorter, tableMarkup } from './support.js';
 
 const MONTH_CELLS = [['MAR 2023'], ['Jan 2024'], ['TERM 1'], ['dec 2022'], [''], ['FEB 2023']];
 const CALENDAR = ['dec 2022', 'FEB 2023', 'MAR 2023', 'Jan 2024', 'TERM 1', ''];
@@ -131,6 +131,27 @@ test('network addresses sort numerically, IPv4 and IPv6 alike, picked by detecti
   await openSorter(page, { body: tableMarkup('t', ['<th>Address</th>'], addresses.map((a) => [a])) });
   await page.evaluate(() => { $('#t').sortableTable().sortableTable('sort', 0); });
   expect(await columnTexts(page, 0)).toEqual(['::1', '10.0.0.9', '10.0.0.10', '192.168.1.1', '2001:db8::ff00:42:8329', 'fe80::1', 'unknown']);
+});
+
+// Counts every collator the page makes, from before the first script.
+const COUNTING_COLLATORS = `var vund_utils = { month_names_short: ${MONTHS} };
+  window.collators = 0;
+  Intl.Collator = new Proxy(Intl.Collator, {
+    construct: function (target, args, newTarget) { window.collators += 1; return Reflect.construct(target, args, newTarget); },
+    apply: function (target, self, args) { window.collators += 1; return Reflect.apply(target, self, args); },
+  });`;
+
+test('loading the sorter and sorting plain texts make no collator; the first text beyond ASCII makes the only one', async ({ page }) => {
+  const plain = tableMarkup('t', ['<th>Room</th>'], [['room 10'], ['Hall'], ['room 9']]);
+  const accented = tableMarkup('u', ['<th>Name</th>'], [['Zebra'], ['étude'], ['Ölfeld'], ['apple']]);
+  await openSorter(page, { before: COUNTING_COLLATORS, body: plain + accented });
+  expect(await page.evaluate(() => window.collators)).toBe(0);
+  await page.evaluate(() => { $('#t').sortableTable().sortableTable('sort', 0); });
+  expect(await columnTexts(page, 0)).toEqual(['Hall', 'room 9', 'room 10']);
+  expect(await page.evaluate(() => window.collators)).toBe(0);
+  await page.evaluate(() => { $('#u').sortableTable().sortableTable('sort', 0).sortableTable('sort', 0); });
+  expect(await columnTexts(page, 0, '#u')).toEqual(['Zebra', 'Ölfeld', 'étude', 'apple']);
+  expect(await page.evaluate(() => window.collators)).toBe(1);
 });
 
 const DATE_CASES = [

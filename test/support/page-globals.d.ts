@@ -54,6 +54,7 @@ declare global {
     // the sorter's tests
     settle: () => SortOutcome;
     raiseClick: (selector: string) => void;
+    collators: number;
     // the cropper's tests: how many times a file reader was asked to read
     reads: number;
     // the start-page tests: the bundle's hand-over (how many times, or that it came)

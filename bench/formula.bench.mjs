@@ -1,13 +1,16 @@
 // Typesetting a page of 200 inline and 20 display TeX formulas in Chromium: the median over
 // fresh copies of the page of formula_typesetter.typeset (scan, KaTeX, outer elements, menu
-// listeners, formula list) up to the laid-out page, beside the same 220 formulas put straight
-// through katex.render into spans: the floor that KaTeX itself sets, and so what our layer adds.
+// listeners, formula list) up to the laid-out page and up to the next rendered frame, beside the
+// same 220 formulas put straight through katex.render (the same KaTeX, with the same options)
+// into spans: the floor that KaTeX itself sets, and so what our layer adds. Rounds interleave the
+// two sides, at full speed and with the CPU slowed four times; besides the ratio of the medians,
+// the median of each round's own ratio, which the machine's drift between rounds moves less.
 import { readFileSync } from 'node:fs';
 import { WWW, fromRoot } from '../scripts/paths.mjs';
 import { OWN } from '../src/pages/own-packages.mjs';
-import { launchBrowser, median, startServer } from './support/browser.mjs';
+import { NEXT_FRAME, RATES, launchBrowser, median, startServer, throttle } from './support/browser.mjs';
 
-const ROUNDS = 25;
+const ROUNDS = { 1: 61, 4: 21 };
 const PAGE = '/__formula_bench.html';
 const KATEX_JS = '/__katex.min.js';
 
@@ -40,49 +43,63 @@ try {
     contentType: 'text/javascript', body: readFileSync(fromRoot('node_modules/katex/dist/katex.min.js')),
   }));
   await page.goto(`${server.origin}${PAGE}`);
-  const times = await page.evaluate(async ({ markup, slots, formulas, rounds }) => {
+  await page.evaluate(NEXT_FRAME);
+  const measure = (rounds) => page.evaluate(async ({ markup, slots, formulas, rounds }) => {
     const host = document.getElementById('host');
-    const ours = () => {
+    // What the typesetter passes to KaTeX, so that both sides ask KaTeX for the same work.
+    const options = { output: 'html', throwOnError: true, trust: false, strict: 'ignore', maxSize: 50 };
+    const ours = async () => {
       const box = document.createElement('div');
       box.innerHTML = markup;
       host.appendChild(box);
       const start = performance.now();
       const made = window.formula_typesetter.typeset(box).length;
       void box.offsetHeight;
-      const ms = performance.now() - start;
+      const laidOut = performance.now() - start;
+      await window.nextFrame();
+      const frame = performance.now() - start;
       if (made !== formulas.length) throw new Error(`typeset ${made} formulas, not ${formulas.length}`);
       window.formula_typesetter.clear(box);
       box.remove();
-      return ms;
+      return { laidOut, frame };
     };
-    const bare = () => {
+    const bare = async () => {
       const box = document.createElement('div');
       box.innerHTML = slots;
       host.appendChild(box);
       const start = performance.now();
       const spans = box.querySelectorAll('.slot');
-      formulas.forEach((f, i) => window.katex.render(f.tex, spans[i], { output: 'html', displayMode: f.display, throwOnError: true }));
+      formulas.forEach((f, i) => window.katex.render(f.tex, spans[i], { ...options, displayMode: f.display }));
       void box.offsetHeight;
-      const ms = performance.now() - start;
+      const laidOut = performance.now() - start;
+      await window.nextFrame();
+      const frame = performance.now() - start;
       box.remove();
-      return ms;
+      return { laidOut, frame };
     };
     // The first rounds load the fonts and warm the engine.
-    for (let i = 0; i < 3; i += 1) { ours(); bare(); }
+    for (let i = 0; i < 3; i += 1) { await ours(); await bare(); }
     await document.fonts.ready;
     const result = { ours: [], bare: [] };
     for (let i = 0; i < rounds; i += 1) {
       // Alternate the order so that neither side gains from running second.
-      if (i % 2) { result.ours.push(ours()); result.bare.push(bare()); } else { result.bare.push(bare()); result.ours.push(ours()); }
+      if (i % 2) { result.ours.push(await ours()); result.bare.push(await bare()); } else { result.bare.push(await bare()); result.ours.push(await ours()); }
     }
     return result;
-  }, { markup, slots, formulas, rounds: ROUNDS });
-  const ours = median(times.ours);
-  const bare = median(times.bare);
-  console.log(`typesetting 200 inline + 20 display TeX formulas in Chromium, median of ${ROUNDS} fresh pages:`);
-  console.log(`  formula_typesetter.typeset          ${ours.toFixed(1)} ms`);
-  console.log(`  katex.render into the same page     ${bare.toFixed(1)} ms`);
-  console.log(`  ratio ours / KaTeX alone            ${(ours / bare).toFixed(2)}`);
+  }, { markup, slots, formulas, rounds });
+  console.log('typesetting 200 inline + 20 display TeX formulas in Chromium, median over fresh copies of the page:');
+  for (const rate of RATES) {
+    const cdp = await throttle(page, rate);
+    const times = await measure(ROUNDS[rate]);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    for (const until of ['laidOut', 'frame']) {
+      const ours = median(times.ours.map((t) => t[until]));
+      const bare = median(times.bare.map((t) => t[until]));
+      const paired = median(times.ours.map((t, i) => t[until] / times.bare[i][until]));
+      const label = `${rate}x CPU, to the ${until === 'laidOut' ? 'laid-out page' : 'next frame    '}`;
+      console.log(`  ${label}  ours ${ours.toFixed(1).padStart(6)} ms  KaTeX alone ${bare.toFixed(1).padStart(6)} ms  ratio ${(ours / bare).toFixed(2)}, per round ${paired.toFixed(2)}  (${ROUNDS[rate]} rounds)`);
+    }
+  }
   const size = readFileSync(`${WWW}/${OWN.formula}`).length;
   console.log(`  formula.js                          ${(size / 1024).toFixed(0)} KiB (minified, KaTeX included)`);
 } finally {

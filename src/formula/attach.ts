@@ -15,9 +15,14 @@ export interface MenuParts {
   settings: () => FormulaSettings;
 }
 
-export type AttachMenu = (record: FormulaRecord) => void;
+export interface MenuAttachment {
+  /** Puts the listeners on a formula's outer element and the formula in the list. */
+  attach: (record: FormulaRecord) => void;
+  /** Takes them off again. */
+  detach: (outer: HTMLElement) => void;
+}
 
-export function menuAttacher(parts: MenuParts): AttachMenu {
+export function menuAttachment(parts: MenuParts): MenuAttachment {
   const onKeyDown = (event: KeyboardEvent): void => parts.menu.setCurrent(event.currentTarget as HTMLElement);
   const zoomOn = (gesture: 'Click' | 'DoubleClick') => (event: MouseEvent): void => {
     const settings = parts.settings();
@@ -31,18 +36,18 @@ export function menuAttacher(parts: MenuParts): AttachMenu {
   };
   const onClick = zoomOn('Click');
   const onDoubleClick = zoomOn('DoubleClick');
-  const detach = (outer: HTMLElement): void => {
-    outer.removeEventListener('keydown', onKeyDown, true);
-    outer.removeEventListener('click', onClick, true);
-    outer.removeEventListener('dblclick', onDoubleClick, true);
-    parts.list.remove(outer);
-  };
-  return (record) => {
-    const { outer } = record;
-    outer.addEventListener('keydown', onKeyDown, true);
-    outer.addEventListener('click', onClick, true);
-    outer.addEventListener('dblclick', onDoubleClick, true);
-    parts.list.add(outer);
-    record.detach = () => detach(outer);
+  return {
+    attach: ({ outer }) => {
+      outer.addEventListener('keydown', onKeyDown, true);
+      outer.addEventListener('click', onClick, true);
+      outer.addEventListener('dblclick', onDoubleClick, true);
+      parts.list.add(outer);
+    },
+    detach: (outer) => {
+      outer.removeEventListener('keydown', onKeyDown, true);
+      outer.removeEventListener('click', onClick, true);
+      outer.removeEventListener('dblclick', onDoubleClick, true);
+      parts.list.remove(outer);
+    },
   };
 }

@@ -12,8 +12,6 @@ export interface FormulaRecord {
   error?: string;
   /** What the formula was made from, put back when the formula is cleared: a TeX formula's text as written, or the math element. */
   original: Node | string;
-  /** Removes the listeners that attaching the menu put on the outer element. */
-  detach?: () => void;
 }
 
 /** One record per outer element; a WeakMap lets a formula that the page drops be collected. */

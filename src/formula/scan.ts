@@ -5,6 +5,8 @@ import { findTex, type FoundTex } from './delimiters.js';
 export interface TextRun {
   /** Adjacent text nodes, one text for the scan (a script may have split a text into several). */
   nodes: Text[];
+  /** The nodes' text, joined. */
+  text: string;
   found: FoundTex[];
 }
 
@@ -49,7 +51,7 @@ export function scan(root: Element): ScanResult {
         }
         if (!ignored && (text.includes('\\') || text.includes('$$'))) {
           const found = findTex(text);
-          if (found.length) result.runs.push({ nodes, found });
+          if (found.length) result.runs.push({ nodes, text, found });
         }
         continue;
       }

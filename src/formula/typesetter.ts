@@ -1,6 +1,6 @@
 // The typesetter: finds and typesets the formulas under an element, attaches the menu to
 // each, clears them again, and keeps the settings that the menu and the bundle change.
-import { menuAttacher, type AttachMenu } from './attach.js';
+import { menuAttachment, type MenuAttachment } from './attach.js';
 import { copyText } from './clipboard.js';
 import { FORMULA_CLASS } from './constants.js';
 import { dropRecord, keepRecord, recordOf, type FormulaRecord } from './formula-record.js';
@@ -37,7 +37,7 @@ export class Typesetter {
   readonly windows = new FormulaWindows();
   readonly menu: FormulaMenu;
   private readonly list: FormulaList;
-  private readonly attachMenu: AttachMenu;
+  private readonly menuAttachment: MenuAttachment;
 
   constructor() {
     this.menu = new FormulaMenu({
@@ -47,7 +47,7 @@ export class Typesetter {
       copySource: (record) => this.copySource(record),
     });
     this.list = new FormulaList(this.menu);
-    this.attachMenu = menuAttacher({ menu: this.menu, list: this.list, windows: this.windows, settings: () => this.current });
+    this.menuAttachment = menuAttachment({ menu: this.menu, list: this.list, windows: this.windows, settings: () => this.current });
   }
 
   settings(): FormulaSettings {
@@ -71,7 +71,7 @@ export class Typesetter {
     for (const root of outermost(elementsOf(target))) {
       if (insideSkipped(root)) continue;
       const found = scan(root);
-      for (const run of found.runs) made.push(...this.replaceRun(run));
+      for (const run of found.runs) this.replaceRun(run, made);
       for (const math of found.maths) made.push(this.adopt(wrapMathml(math)));
       mixed ||= found.maths.length > 0;
     }
@@ -89,7 +89,7 @@ export class Typesetter {
         if (!record) continue;
         this.menu.forget(outer as HTMLElement);
         this.windows.forget(outer as HTMLElement);
-        record.detach?.();
+        this.menuAttachment.detach(outer as HTMLElement);
         dropRecord(outer);
         // A math element goes back as itself, since the bundle may hold on to it.
         outer.replaceWith(record.original);
@@ -101,18 +101,17 @@ export class Typesetter {
 
   private adopt(record: FormulaRecord): HTMLElement {
     keepRecord(record);
-    this.attachMenu(record);
+    this.menuAttachment.attach(record);
     return record.outer;
   }
 
-  /** Replaces a run of text nodes with its text between the formulas and the formulas' outer elements. */
-  private replaceRun(run: TextRun): HTMLElement[] {
+  /** Replaces a run of text nodes with its text between the formulas and the formulas' outer elements, which go on `made`. */
+  private replaceRun(run: TextRun, made: HTMLElement[]): void {
     const first = run.nodes[0];
     const parent = first?.parentNode;
-    if (!first || !parent) return [];
-    const text = run.nodes.map((node) => node.data).join('');
+    if (!first || !parent) return;
+    const { text } = run;
     const pieces = document.createDocumentFragment();
-    const made: HTMLElement[] = [];
     let at = 0;
     for (const hit of run.found) {
       if (hit.start > at) pieces.appendChild(document.createTextNode(text.slice(at, hit.start)));
@@ -124,7 +123,6 @@ export class Typesetter {
     if (at < text.length) pieces.appendChild(document.createTextNode(text.slice(at)));
     parent.insertBefore(pieces, first);
     for (const node of run.nodes) node.remove();
-    return made;
   }
 
   private async copySource(record: FormulaRecord): Promise<void> {
